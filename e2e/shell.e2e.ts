@@ -1,0 +1,151 @@
+import { expect, test } from '@playwright/test';
+import { noOverlay, pressBack, requestsTo, resetBackend, shown, signedIn } from './support';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('start-up', () => {
+  test('shows the splash, reports the version and opens the role choice', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('versi : 4.0.1.2')).toBeVisible();
+    await expect(page.locator('img[src="assets/imgs/logo.png"]')).toBeVisible();
+    await page.waitForURL('**/login-sebagai', { timeout: 12_000 });
+    const sent = await requestsTo('cek_version');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].variant).toBe('B');
+    expect(sent[0].fields).toEqual([['version', '4.0.1.2'], ['token', '<app-token>']]);
+    await noOverlay(page);
+  });
+
+  test('opens the home tab when the store holds a sign-in', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/');
+    await page.waitForURL('**/app/tabs/tab1', { timeout: 12_000 });
+  });
+
+  test('stays on the splash without an overlay or message when the back-end is down', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => (dialogs.push(d.message()), d.dismiss()));
+    await page.route('**/cek_version', (r) => r.abort('connectionrefused'));
+    await page.goto('/');
+    await page.waitForTimeout(6_500);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByText('versi : 4.0.1.2')).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
+  });
+});
+
+test.describe('route table', () => {
+  test('/app and /app/tabs lead to the home tab', async ({ page }) => {
+    await signedIn(page);
+    for (const path of ['/app', '/app/tabs']) {
+      await page.goto(path);
+      await page.waitForURL('**/app/tabs/tab1');
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    }
+  });
+
+  test('tab 5 shows the archive in the shell with no tab selected; /transaksi has no tab bar', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/app/tabs/tab5');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveCount(0);
+    await page.goto('/transaksi');
+    await expect(page.locator('app-transaksi')).toBeVisible();
+    await expect(page.locator('ion-tab-bar')).toHaveCount(0);
+  });
+
+  test('the tab bar has its four buttons in order', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/app/tabs/tab1');
+    await expect(page.locator('ion-tab-button')).toHaveText(['Home', 'Transaksi', 'Cari/Ambil', 'Data Order']);
+    await page.locator('ion-tab-button', { hasText: 'Data Order' }).click();
+    await page.waitForURL('**/app/tabs/tab3');
+  });
+
+  test('a path outside the table leaves the current screen, with no console error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signedIn(page);
+    await page.goto('/listpelanggan');
+    await expect(shown(page).locator('ion-title')).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState(null, '', '/tabs/tab1');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForTimeout(500);
+    await expect(page.locator('app-listpelanggan')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/listpelanggan');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('hardware back button', () => {
+  test('asks to leave on the home tab and the role choice; "Batal" stays', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/app/tabs/tab1');
+    await expect(page.locator('app-tab1')).toBeVisible();
+    await pressBack(page);
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title')).toHaveText('Keluar Aplikasi?');
+    await expect(alert.locator('button')).toHaveText(['Batal', 'Keluar']);
+    await alert.getByRole('button', { name: 'Batal' }).click();
+    await expect(alert).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/app/tabs/tab1');
+  });
+
+  test('does nothing on the Data Order tab, goes home from the deposit history, back elsewhere', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/app/tabs/tab3');
+    await expect(page.locator('app-tab3')).toBeVisible();
+    await pressBack(page);
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).pathname).toBe('/app/tabs/tab3');
+
+    await page.goto('/history-topup');
+    await expect(page.locator('app-history-topup')).toBeVisible();
+    await pressBack(page);
+    await page.waitForURL('**/app/tabs/tab1');
+  });
+
+  test('goes one step back on a screen not in the table', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/app/tabs/tab1');
+    await expect(page.locator('app-tab1')).toBeVisible();
+    await page.locator('ion-tab-button', { hasText: 'Cari/Ambil' }).click();
+    await page.waitForURL('**/app/tabs/tab2');
+    await pressBack(page);
+    await page.waitForURL('**/app/tabs/tab1');
+  });
+
+  test('the post-sale detail goes home; reached by its header arrow, the Data Order tab ignores the key', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/detailorder2');
+    await expect(page.locator('app-detailorder2')).toBeVisible();
+    await pressBack(page);
+    await page.waitForURL('**/app/tabs/tab1');
+
+    await page.goto('/detailorder2');
+    await expect(page.locator('app-detailorder2')).toBeVisible();
+    await page.locator('app-detailorder2 ion-back-button').click();
+    await page.waitForURL('**/app/tabs/tab3');
+    await expect(page.locator('app-tab3')).toBeVisible();
+    await pressBack(page);
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/app/tabs/tab3');
+  });
+
+  test('the intro slides open the role choice once from the last slide', async ({ page }) => {
+    await page.goto('/tutorialscreen');
+    await page.getByRole('button', { name: 'Lanjut' }).first().click();
+    await page.locator('swiper-slide').nth(1).getByRole('button', { name: 'Lanjut' }).click();
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await page.waitForURL('**/login-sebagai');
+    await pressBack(page);
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Keluar Aplikasi?');
+  });
+});

@@ -1,0 +1,69 @@
+// Shared helpers for the browser flows: the contract back-end's test routes,
+// signing in without the sign-in screens, and the hardware back button.
+import { expect, type Page } from '@playwright/test';
+
+export const BACKEND = `http://127.0.0.1:${process.env.RW_BACKEND_PORT || 8787}`;
+
+export interface JournalEntry {
+  endpoint: string;
+  variant: string;
+  fields: Array<[string, string]>;
+  status: number;
+}
+
+async function call<T>(path: string, init?: RequestInit): Promise<T> {
+  for (let i = 0; ; i++) {
+    try {
+      const res = await fetch(BACKEND + path, init);
+      return (await res.json()) as T;
+    } catch (err) {
+      if (i >= 40) throw err;
+      await new Promise((r) => setTimeout(r, 250));
+    }
+  }
+}
+
+export const resetBackend = () => call('/__test/reset', { method: 'POST' });
+export const journal = () => call<JournalEntry[]>('/__test/journal');
+export const table = <T = Record<string, unknown>>(name: string) => call<T[]>('/__test/table/' + name);
+export const action = <T = unknown>(name: string, args: Record<string, unknown> = {}) =>
+  call<{ result: T }>('/__test/action/' + name, { method: 'POST', body: JSON.stringify(args) }).then((r) => r.result);
+
+export async function requestsTo(endpoint: string): Promise<JournalEntry[]> {
+  return (await journal()).filter((j) => j.endpoint === endpoint);
+}
+
+/** Seeds the app's store with a live session, as a finished sign-in leaves it. */
+export async function signedIn(page: Page, role: 'pemilik' | 'kasir' = 'pemilik', cabang_id = 1): Promise<string> {
+  const { token } = await call<{ token: string }>(`/__test/session?login_as=${role}&cabang_id=${cabang_id}`);
+  const keys: Record<string, unknown> =
+    role === 'pemilik'
+      ? { isLogin: true, token, device_name: 'web Chromium', login_as: 'pemilik', kasir: null }
+      : { isLogin: true, login_as: 'kasir', token, kasir_id: 1 };
+  await page.addInitScript((kv) => {
+    if (sessionStorage.getItem('rw-seeded')) return;
+    sessionStorage.setItem('rw-seeded', '1');
+    for (const [k, v] of Object.entries(kv)) localStorage.setItem('rw:' + k, JSON.stringify(v));
+  }, keys);
+  return token;
+}
+
+/** The hardware back button, as the web build receives it. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+export async function storeValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem('rw:' + k);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
+
+/** Waits until no loading overlay is shown. */
+export async function noOverlay(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/** The visible page of the Ionic stack. */
+export const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();

@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { Router, NavigationEnd } from '@angular/router';
+import { filter, take } from 'rxjs';
+import { BackButtonService } from './core/back-button.service';
+import { DialogService } from './core/dialog.service';
+import { APP_SHELL } from './native/app-shell';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
+  standalone: false,
+})
+export class AppComponent {
+  private readonly shell = inject(APP_SHELL);
+  private readonly backButton = inject(BackButtonService);
+  private readonly dialogs = inject(DialogService);
+  private readonly router = inject(Router);
+
+  constructor() {
+    void this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.shell.setStatusBarColor('#0072bc').catch(() => undefined);
+    await this.shell.hideSplash().catch(() => undefined);
+    this.backButton.install();
+    // Dialog code joins the background preload once the first screen is up.
+    this.router.events
+      .pipe(filter((e) => e instanceof NavigationEnd), take(1))
+      .subscribe(() => setTimeout(() => this.dialogs.preloadAll(), 0));
+  }
+}

@@ -1,0 +1,121 @@
+import { TestBed } from '@angular/core/testing';
+import { MyserviceService } from '../myservice.service';
+import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { ApiService } from './api.service';
+import { OverlayService } from './overlay.service';
+
+describe('ApiService', () => {
+  let kit: TestKit;
+  let api: ApiService;
+  let service: MyserviceService;
+
+  beforeEach(() => {
+    kit = createTestKit();
+    TestBed.configureTestingModule({ providers: kit.providers });
+    api = TestBed.inject(ApiService);
+    service = TestBed.inject(MyserviceService);
+  });
+
+  it('posts the fields in order to base_url plus the endpoint, with the variant headers', async () => {
+    await api.post({ endpoint: 'get_x', variant: 'A', session: 'S1', fields: [['token', service.token], ['b', 2], ['a', null]] });
+    const req = kit.transport.last('get_x');
+    expect(req.url).toBe(service.base_url + 'get_x');
+    expect(req.fields).toEqual([['token', service.token], ['b', '2'], ['a', '']]);
+    expect(req.headers).toEqual({ Authorization: service.header_key, 'x-api-key': service.header_key, 'X-Auth-Token': 'S1' });
+  });
+
+  it('uses another base when asked', async () => {
+    await api.post({ endpoint: 'upload_file', base: service.base_url2, variant: 'E', fields: [] });
+    expect(kit.transport.last('upload_file').url).toBe(service.base_url2 + 'upload_file');
+    expect(kit.transport.last('upload_file').headers['Authorization']).toBeUndefined();
+  });
+
+  it.each([
+    ['success', { status: 'Success' }, true],
+    ['success', { message: 'no status' }, false],
+    ['failure', { status: 'failed' }, true],
+    ['failure', { status: 'Failed' }, false],
+  ] as const)('%s test on %j gives ok=%s', async (test, body, ok) => {
+    kit.transport.on('x', json(body));
+    const out = await api.post({ endpoint: 'x', variant: 'A', fields: [], test });
+    expect(out.ok).toBe(ok);
+  });
+
+  it.each([
+    ['status-alert', () => kit.alerts.last(), { header: 'Failed', message: 'Salah', buttons: ['Ok'] }],
+    ['message-box', () => kit.dialogs.alerts, ['Salah']],
+    ['status-box', () => kit.dialogs.alerts, ['Failed']],
+  ] as const)('shows the %s on a rejected reply', async (kind, seen, expected) => {
+    kit.transport.on('x', json({ status: 'Failed', message: 'Salah' }));
+    const out = await api.post({ endpoint: 'x', variant: 'A', fields: [], test: 'success', onRejected: kind });
+    await flush();
+    expect(out).toMatchObject({ ok: false, kind: 'rejected' });
+    expect(seen()).toMatchObject(expected);
+  });
+
+  it('closes the overlay and shows nothing on a network failure', async () => {
+    kit.transport.on('x', 'network-error');
+    const out = await api.post({ endpoint: 'x', variant: 'A', fields: [], overlay: { text: 'Please wait', duration: 2000 }, onRejected: 'status-alert' });
+    await flush();
+    expect(out).toEqual({ ok: false, kind: 'network' });
+    expect(kit.loading.visible).toBe(0);
+    expect(TestBed.inject(OverlayService).openCount).toBe(0);
+    expect(kit.alerts.shown).toEqual([]);
+    expect(kit.dialogs.alerts).toEqual([]);
+  });
+
+  it('treats a reply that is not JSON as a failure and shows nothing', async () => {
+    kit.transport.on('x', { status: 200, text: '<html>oops</html>' });
+    const out = await api.post({ endpoint: 'x', variant: 'A', fields: [], overlay: { text: 'Please Wait' }, test: 'success', onRejected: 'status-alert' });
+    expect(out).toMatchObject({ ok: false, kind: 'not-json' });
+    expect(TestBed.inject(OverlayService).openCount).toBe(0);
+    expect(kit.alerts.shown).toEqual([]);
+  });
+
+  it('answers 401 with the invalid-token alert where the endpoint asks for it', async () => {
+    await kit.store.set('token', 'S1');
+    await kit.store.set('isLogin', true);
+    kit.transport.on('get_homedata', json({ status: 'Failed' }, 401));
+    const out = await api.post({ endpoint: 'get_homedata', variant: 'C', fields: [], overlay: { text: 'Please Wait' }, invalidToken: true });
+    await flush();
+    expect(out).toEqual({ ok: false, kind: 'http', status: 401 });
+    const alert = kit.alerts.last();
+    expect(alert).toMatchObject({ header: 'Invalid Token', message: service.error_token, backdropDismiss: false });
+    expect(alert.buttons.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['Kembali Ke Login']);
+    await kit.alerts.tap('Kembali Ke Login');
+    expect(kit.store.data.size).toBe(0);
+    expect(kit.nav.calls.at(-1)).toEqual({ kind: 'root', url: '/waitingscreen', state: undefined });
+  });
+
+  it('treats 401 elsewhere as an ordinary failure and leaves the store alone', async () => {
+    await kit.store.set('token', 'S1');
+    kit.transport.on('x', json({ status: 'Failed' }, 401));
+    const out = await api.post({ endpoint: 'x', variant: 'A', fields: [], overlay: { text: 'Please Wait' } });
+    await flush();
+    expect(out).toEqual({ ok: false, kind: 'http', status: 401 });
+    expect(kit.alerts.shown).toEqual([]);
+    expect(kit.store.data.get('token')).toBe('S1');
+    expect(kit.loading.visible).toBe(0);
+  });
+
+  it('a non-401 HTTP error on an invalid-token endpoint shows nothing', async () => {
+    kit.transport.on('get_homedata', json({}, 500));
+    await api.post({ endpoint: 'get_homedata', variant: 'C', fields: [], invalidToken: true });
+    await flush();
+    expect(kit.alerts.shown).toEqual([]);
+  });
+
+  it('can leave the overlay to its duration on failure', async () => {
+    vi.useFakeTimers();
+    try {
+      kit.transport.on('x', 'network-error');
+      await api.post({ endpoint: 'x', variant: 'A', fields: [], overlay: { text: 'Please wait', duration: 3000 }, keepOverlayOnFailure: true });
+      await vi.advanceTimersByTimeAsync(10);
+      expect(kit.loading.visible).toBe(1);
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(kit.loading.visible).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

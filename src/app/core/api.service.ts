@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+import { MyserviceService } from '../myservice.service';
+import { HTTP_TRANSPORT } from '../native/http';
+import { Feedback, FeedbackService } from './feedback.service';
+import { OverlayService, OverlaySpec } from './overlay.service';
+import { Field, HeaderVariant, Reply, StatusTest, buildHeaders, encodeFields, parseReply, passes } from './request';
+
+export interface ApiRequest {
+  readonly endpoint: string;
+  /** Defaults to `base_url`. */
+  readonly base?: string;
+  readonly variant: HeaderVariant;
+  /** The session token the screen holds (variants A, C, D). */
+  readonly session?: string | null;
+  readonly fields: readonly Field[];
+  readonly overlay?: OverlaySpec | null;
+  /** Overlay closes made when any answer arrives (several handlers close more than once). */
+  readonly closes?: number;
+  readonly test?: StatusTest;
+  /** Shown when the status test rejects the reply. */
+  readonly onRejected?: Feedback;
+  /** An HTTP 401 ends the session with the invalid-token alert. */
+  readonly invalidToken?: boolean;
+  /** Leave the overlay to close after its duration when the request fails. */
+  readonly keepOverlayOnFailure?: boolean;
+}
+
+export type ApiOutcome =
+  | { readonly ok: true; readonly reply: Reply }
+  | { readonly ok: false; readonly kind: 'rejected'; readonly reply: Reply }
+  | { readonly ok: false; readonly kind: 'http'; readonly status: number }
+  | { readonly ok: false; readonly kind: 'network' }
+  | { readonly ok: false; readonly kind: 'not-json'; readonly status: number };
+
+/** Every back-end call of the app goes through here. */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly service = inject(MyserviceService);
+  private readonly transport = inject(HTTP_TRANSPORT);
+  private readonly overlays = inject(OverlayService);
+  private readonly feedback = inject(FeedbackService);
+
+  async post(req: ApiRequest): Promise<ApiOutcome> {
+    const url = (req.base ?? this.service.base_url) + req.endpoint;
+    const headers = buildHeaders(req.variant, { headerKey: this.service.header_key }, req.session);
+    const fields = encodeFields(req.fields);
+    if (req.overlay) this.overlays.show(req.overlay);
+    const closes = req.overlay ? (req.closes ?? 1) : 0;
+
+    let status: number;
+    let body: string;
+    try {
+      ({ status, text: body } = await this.transport.postMultipart(url, headers, fields));
+    } catch {
+      if (!req.keepOverlayOnFailure) this.overlays.close(closes);
+      return { ok: false, kind: 'network' };
+    }
+
+    if (status < 200 || status > 299) {
+      if (req.invalidToken) {
+        this.overlays.close(3);
+        if (status === 401) void this.feedback.invalidTokenAlert();
+      } else if (!req.keepOverlayOnFailure) {
+        this.overlays.close(closes);
+      }
+      return { ok: false, kind: 'http', status };
+    }
+
+    const reply = parseReply(body);
+    this.overlays.close(closes);
+    if (!reply) return { ok: false, kind: 'not-json', status };
+    if (!passes(req.test ?? 'none', reply)) {
+      if (req.onRejected) void this.feedback.show(req.onRejected, reply);
+      return { ok: false, kind: 'rejected', reply };
+    }
+    return { ok: true, reply };
+  }
+}

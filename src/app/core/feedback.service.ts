@@ -1,0 +1,63 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { PLAIN_DIALOGS } from '../native/dialogs';
+import { Reply } from './request';
+
+export type Feedback = 'status-alert' | 'message-box' | 'status-box';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The recurring ways a screen tells the user what the back-end said. */
+@Injectable({ providedIn: 'root' })
+export class FeedbackService {
+  private readonly alerts = inject(AlertController);
+  private readonly plain = inject(PLAIN_DIALOGS);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly nav = inject(NavController);
+  private readonly service = inject(MyserviceService);
+
+  async alert(header: string, message: string, button = 'Ok'): Promise<void> {
+    const a = await this.alerts.create({ header, message, buttons: [button] });
+    await a.present();
+    await a.onDidDismiss();
+  }
+
+  show(kind: Feedback, reply: Reply): Promise<void> {
+    switch (kind) {
+      case 'status-alert':
+        return this.alert(text(reply.status), text(reply.message));
+      case 'message-box':
+        this.plain.alert(text(reply.message));
+        return Promise.resolve();
+      case 'status-box':
+        this.plain.alert(text(reply.status));
+        return Promise.resolve();
+    }
+  }
+
+  messageBox(message: string): void {
+    this.plain.alert(message);
+  }
+
+  /** The session is no longer accepted: clear it and start over. */
+  async invalidTokenAlert(): Promise<void> {
+    const a = await this.alerts.create({
+      header: 'Invalid Token',
+      message: this.service.error_token,
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Kembali Ke Login',
+          handler: () => {
+            void this.store.clear();
+            void this.nav.navigateRoot('/waitingscreen');
+          },
+        },
+      ],
+    });
+    await a.present();
+  }
+}

@@ -1,0 +1,97 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
+
+export interface OverlaySpec {
+  readonly text: string;
+  /** 'dots' is the circling-dots spinner; 'default' the platform's own. */
+  readonly spinner?: 'dots' | 'default';
+  /** Milliseconds after which the overlay closes itself; none keeps it until closed. */
+  readonly duration?: number;
+}
+
+export interface LoadingElement {
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+export interface LoadingPresenter {
+  create(spec: OverlaySpec): Promise<LoadingElement>;
+}
+
+export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPresenter', {
+  providedIn: 'root',
+  factory: () => {
+    const ctrl = inject(LoadingController);
+    return {
+      create: (spec) =>
+        ctrl.create({
+          message: spec.text,
+          spinner: spec.spinner === 'dots' ? 'dots' : undefined,
+          backdropDismiss: false,
+          cssClass: 'rw-loading',
+        }),
+    };
+  },
+});
+
+interface Handle {
+  state: 'pending' | 'shown' | 'closed';
+  el?: LoadingElement;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The stack of loading overlays. Creating an overlay is asynchronous, so a close
+ * may arrive before the overlay exists: the handle is then marked closed and the
+ * overlay is dismissed as soon as it has been created, never left on screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class OverlayService {
+  private readonly presenter = inject(LOADING_PRESENTER);
+  private readonly stack: Handle[] = [];
+
+  show(spec: OverlaySpec): void {
+    const h: Handle = { state: 'pending' };
+    this.stack.push(h);
+    if (spec.duration && spec.duration > 0) {
+      h.timer = setTimeout(() => this.closeHandle(h), spec.duration);
+    }
+    this.presenter.create(spec).then(
+      async (el) => {
+        h.el = el;
+        if (h.state === 'closed') return void el.dismiss().catch(() => undefined);
+        await el.present().catch(() => undefined);
+        // It may have been closed while it was being presented.
+        if ((h.state as Handle['state']) === 'closed') el.dismiss().catch(() => undefined);
+        else h.state = 'shown';
+      },
+      () => this.closeHandle(h),
+    );
+  }
+
+  /** Closes the topmost overlay; with none open it does nothing. */
+  close(times = 1): void {
+    for (let i = 0; i < times; i++) {
+      const top = this.stack[this.stack.length - 1];
+      if (!top) return;
+      this.closeHandle(top);
+    }
+  }
+
+  closeAll(): void {
+    while (this.stack.length) this.closeHandle(this.stack[this.stack.length - 1]);
+  }
+
+  get openCount(): number {
+    return this.stack.length;
+  }
+
+  private closeHandle(h: Handle): void {
+    const i = this.stack.indexOf(h);
+    if (i >= 0) this.stack.splice(i, 1);
+    if (h.state === 'closed') return;
+    h.state = 'closed';
+    if (h.timer) clearTimeout(h.timer);
+    h.el?.dismiss().catch(() => undefined);
+  }
+}

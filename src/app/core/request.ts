@@ -1,0 +1,62 @@
+// The wire form of a back-end request, kept pure so it can be tested in one place.
+
+export type HeaderVariant = 'A' | 'B' | 'C' | 'D' | 'E';
+export type StatusTest = 'success' | 'failure' | 'none';
+export type FieldValue = string | number | boolean | null | undefined;
+export type Field = readonly [name: string, value: FieldValue];
+
+export interface Keys {
+  readonly headerKey: string;
+}
+
+/** Header values for a variant; a header that the variant does not send is absent. */
+export function buildHeaders(variant: HeaderVariant, keys: Keys, sessionToken: string | null | undefined): Record<string, string> {
+  const k = keys.headerKey ?? '';
+  const t = sessionToken ?? '';
+  switch (variant) {
+    case 'A':
+      return { Authorization: k, 'x-api-key': k, 'X-Auth-Token': t };
+    case 'B':
+      return { Authorization: k, 'x-api-key': k, 'X-Auth-Token': k };
+    case 'C':
+      return { Authorization: t, 'x-api-key': k, 'X-Auth-Token': t };
+    case 'D':
+      return { Authorization: t, 'x-api-key': k };
+    case 'E':
+      return { 'x-api-key': k, 'X-Auth-Token': k };
+  }
+}
+
+/** A field that no one set goes out as the empty text. */
+export function fieldText(value: FieldValue): string {
+  if (value === null || value === undefined) return '';
+  return String(value);
+}
+
+export function encodeFields(fields: readonly Field[]): Array<[string, string]> {
+  return fields.map(([name, value]) => [name, fieldText(value)]);
+}
+
+export interface Reply {
+  status?: unknown;
+  message?: unknown;
+  data?: any;
+  [key: string]: any;
+}
+
+/** Reads a reply body; anything but a JSON object is no reply. */
+export function parseReply(text: string): Reply | null {
+  try {
+    const v = JSON.parse(text);
+    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Reply) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the reply counts as accepted under the endpoint's status test. */
+export function passes(test: StatusTest, reply: Reply): boolean {
+  if (test === 'success') return reply.status === 'Success';
+  if (test === 'failure') return reply.status !== 'Failed';
+  return true;
+}

@@ -1,0 +1,6 @@
+import { buildSettings } from './build-settings';
+
+export const environment = {
+  production: false,
+  settings: buildSettings,
+};
