@@ -30,6 +30,9 @@ export function schema(db: Db): void {
     tgl_selesai TEXT DEFAULT '0000-00-00 00:00:00', tgl_ambil TEXT DEFAULT '0000-00-00 00:00:00')`);
   db.run(`CREATE TABLE order_items (id INTEGER PRIMARY KEY, order_id INTEGER, produk_id INTEGER, nama TEXT, harga REAL,
     qty REAL, satuan TEXT, subtotal REAL)`);
+  // The cart of a signed-in session (one per session token), emptied by a created order.
+  db.run(`CREATE TABLE cart (id INTEGER PRIMARY KEY, session_token TEXT, cabang_id INTEGER, kasir_id INTEGER, produk_id INTEGER,
+    nama TEXT, harga REAL, qty TEXT, satuan TEXT, subtotal REAL, created TEXT)`);
   db.run(`CREATE TABLE settings (owner_id INTEGER PRIMARY KEY, footer TEXT, logo TEXT, setting_kirim_nota TEXT DEFAULT '1',
     hidden_kas_kasir TEXT DEFAULT '0', max_print TEXT DEFAULT '1')`);
   db.run(`CREATE TABLE inventori (id INTEGER PRIMARY KEY, cabang_id INTEGER, nama TEXT, satuan TEXT, detail TEXT,
