@@ -1,0 +1,38 @@
+import { decodeEscPos } from './escpos-decode';
+import { VirtualPrinter } from './printer';
+
+const ESC = '\x1b';
+const GS = '\x1d';
+
+describe('decodeEscPos', () => {
+  it('reads alignment, bold, size, feeds and cuts', () => {
+    const r = decodeEscPos(`${ESC}@${ESC}a\x01${ESC}E\x01Laundry Bersih\n${ESC}E\x00${ESC}a\x00Total  Rp21.000\n${ESC}d\x02${GS}V\x00`);
+    expect(r.lines.slice(0, 2)).toEqual([
+      { text: 'Laundry Bersih', align: 'center', bold: true, width: 1, height: 1 },
+      { text: 'Total  Rp21.000', align: 'left', bold: false, width: 1, height: 1 },
+    ]);
+    expect(r.lines).toHaveLength(4);
+    expect(r.cuts).toBe(1);
+  });
+
+  it('skips raster image data instead of printing it as text', () => {
+    const img = new Uint8Array([0x1d, 0x76, 0x30, 0, 2, 0, 2, 0, 0x41, 0x42, 0x43, 0x44, 0x0a]);
+    const r = decodeEscPos(img);
+    expect(r.images).toBe(1);
+    expect(r.lines.map((l) => l.text)).toEqual(['']);
+  });
+});
+
+describe('VirtualPrinter', () => {
+  it('refuses to print before connecting and keeps each finished print', async () => {
+    const p = new VirtualPrinter();
+    await expect(p.printText('x')).rejects.toThrow();
+    const [only] = await p.listPaired();
+    await p.connect(only.name);
+    await p.printText('Halo\n');
+    await p.disconnect();
+    expect(p.printed).toHaveLength(1);
+    expect(p.printed[0].lines[0].text).toBe('Halo');
+    await expect(p.connect('Other')).rejects.toThrow();
+  });
+});

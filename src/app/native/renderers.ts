@@ -1,0 +1,52 @@
+import { InjectionToken } from '@angular/core';
+
+// Heavy output libraries (spreadsheet, PDF, screen-to-image, chart) sit behind these
+// interfaces and load only when a screen first uses them.
+
+/** Rows with named columns as a one-sheet Office Open XML workbook. */
+export interface SpreadsheetWriter {
+  write(rows: ReadonlyArray<Record<string, unknown>>, sheetName: string): Promise<Blob>;
+}
+
+/** A PNG of a screen area. */
+export interface ElementToImage {
+  toPng(element: HTMLElement): Promise<string>;
+}
+
+/** A PDF made from an HTML fragment. */
+export interface HtmlToPdf {
+  fromHtml(html: string, fileName: string): Promise<Blob>;
+}
+
+export interface BarChartData {
+  readonly labels: readonly string[];
+  readonly values: readonly number[];
+  readonly label: string;
+}
+
+/** A bar chart drawn into a canvas; the returned function removes it. */
+export interface BarChart {
+  draw(canvas: HTMLCanvasElement, data: BarChartData): Promise<() => void>;
+}
+
+const notYet = (what: string) => () => Promise.reject(new Error(what + ' is not available in this build'));
+
+export const SPREADSHEET_WRITER = new InjectionToken<SpreadsheetWriter>('SpreadsheetWriter', {
+  providedIn: 'root',
+  factory: () => ({ write: notYet('The spreadsheet writer') }),
+});
+
+export const ELEMENT_TO_IMAGE = new InjectionToken<ElementToImage>('ElementToImage', {
+  providedIn: 'root',
+  factory: () => ({ toPng: notYet('The image renderer') }),
+});
+
+export const HTML_TO_PDF = new InjectionToken<HtmlToPdf>('HtmlToPdf', {
+  providedIn: 'root',
+  factory: () => ({ fromHtml: notYet('The PDF generator') }),
+});
+
+export const BAR_CHART = new InjectionToken<BarChart>('BarChart', {
+  providedIn: 'root',
+  factory: () => ({ draw: notYet('The chart') }),
+});
