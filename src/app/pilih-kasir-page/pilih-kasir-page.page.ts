@@ -1,15 +1,71 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, OnInit, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
+import { KASIR_OVERLAY, Kasir, kasirFields, kasirRows, withoutPin } from '../core/kasir';
+import { PickerSearch } from '../core/picker-search';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
 
+/** Picks one of the owner's cashiers; closes with the record (without its PIN) or with nothing. */
 @Component({
   selector: 'app-pilih-kasir-page',
   templateUrl: './pilih-kasir-page.page.html',
   styleUrls: ['./pilih-kasir-page.page.scss'],
-  imports: [...PAGE_FRAME],
+  imports: [...PAGE_FRAME, FormsModule, IonButton, IonSearchbar, IonList, IonItem, IonLabel],
 })
-export class PilihKasirPagePage {
+export class PilihKasirPagePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
   private readonly dialogs = inject(DialogService);
+
+  /** Given by the reports; not read. */
+  @Input() paramID?: unknown;
+
+  token: string | null = null;
+  keyword = '';
+  readonly search = new PickerSearch<Kasir>((keyword) => this.getDataOnline(keyword));
+
+  get items(): Kasir[] {
+    return this.search.items;
+  }
+
+  ngOnInit(): void {
+    void this.opening();
+  }
+
+  async opening(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    if (!this.token) return;
+    await this.search.open();
+  }
+
+  async getDataOnline(keyword: string): Promise<Kasir[] | null> {
+    const out = await this.api.post({
+      endpoint: 'online_list_kasir',
+      variant: 'A',
+      session: this.token,
+      fields: kasirFields.search(this.service.token, keyword),
+      overlay: KASIR_OVERLAY,
+    });
+    return out.ok ? kasirRows(out.reply.data) : null;
+  }
+
+  /** Runs on every change of the search text and on Enter. */
+  doSearch(text: string = this.keyword): Promise<void> {
+    return this.search.onInput(text);
+  }
+
+  pilihPelanggan(k: Kasir): void {
+    void this.dialogs.dismissTop(withoutPin(k));
+  }
 
   closeModal(): void {
     void this.dialogs.dismissTop();

@@ -1,10 +1,29 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { TambahKasirPage } from './tambah-kasir.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: TambahKasirPage }])],
+  imports: [
+    ...PAGE_FRAME,
+    FormsModule,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    RouterModule.forChild([{ path: '', component: TambahKasirPage }]),
+  ],
   declarations: [TambahKasirPage],
 })
 export class TambahKasirPageModule {}

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { FeedbackService } from '../core/feedback.service';
+import { AKSES_LAPORAN_OPTIONS, KASIR_OVERLAY, Kasir, addRefusal, aksesValue, kasirFields } from '../core/kasir';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
 @Component({
   selector: 'app-tambah-kasir',
@@ -6,4 +13,70 @@ import { Component } from '@angular/core';
   styleUrls: ['./tambah-kasir.page.scss'],
   standalone: false,
 })
-export class TambahKasirPage {}
+export class TambahKasirPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+
+  readonly options = AKSES_LAPORAN_OPTIONS;
+  token: string | null = null;
+  /** The record being changed; null when a new cashier is added. */
+  params: Kasir | null = null;
+  nama = '';
+  password = '';
+  akses_laporan: string = '0';
+  kasir_id: Kasir['id'] | null = null;
+
+  constructor() {
+    const state = inject(Router).getCurrentNavigation()?.extras.state as { pelanggan?: Kasir | null } | undefined;
+    const rec = state?.pelanggan ?? null;
+    if (rec) {
+      this.params = rec;
+      this.nama = rec.nama ?? '';
+      this.password = rec.password ?? '';
+      this.akses_laporan = aksesValue(rec.akses_laporan);
+      this.kasir_id = rec.id;
+    }
+  }
+
+  get editing(): boolean {
+    return this.params !== null;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+  }
+
+  private form() {
+    return { nama: this.nama, password: this.password, akses_laporan: this.akses_laporan };
+  }
+
+  async tambahPelanggan(): Promise<void> {
+    const refusal = addRefusal(this.form());
+    if (refusal) return this.feedback.messageBox(refusal);
+    const out = await this.api.post({
+      endpoint: 'tambah_kasir_online',
+      variant: 'A',
+      session: this.token,
+      fields: kasirFields.add(this.service.token, this.form()),
+      overlay: KASIR_OVERLAY,
+    });
+    if (!out.ok) return;
+    // The list reloads on return and shows whether the cashier was stored.
+    await this.feedback.show('message-box', out.reply);
+    this.nav.back();
+  }
+
+  async updatePelanggan(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'update_kasir',
+      variant: 'A',
+      session: this.token,
+      fields: kasirFields.update(this.service.token, this.form(), this.kasir_id),
+      overlay: KASIR_OVERLAY,
+    });
+    if (out.ok) await this.feedback.show('status-box', out.reply);
+  }
+}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { SYSTEM_BROWSER } from '../native/system-browser';
+import type { Artikel } from '../tutorial/artikel';
 
 @Component({
   selector: 'app-tutorial-detail',
@@ -6,4 +9,24 @@ import { Component } from '@angular/core';
   styleUrls: ['./tutorial-detail.page.scss'],
   standalone: false,
 })
-export class TutorialDetailPage {}
+export class TutorialDetailPage {
+  private readonly browser = inject(SYSTEM_BROWSER);
+
+  judul: string | undefined;
+  /** HTML from the back-end; the template binds it through Angular's sanitiser. */
+  konten: string | undefined;
+  link_youtube: string | undefined;
+
+  constructor() {
+    const state = inject(Router).getCurrentNavigation()?.extras.state as { data?: Artikel } | undefined;
+    if (state?.data) {
+      this.judul = state.data.judul;
+      this.konten = state.data.konten;
+      this.link_youtube = state.data.link_youtube;
+    }
+  }
+
+  open(): void {
+    void this.browser.open(this.link_youtube ?? '');
+  }
+}

@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { MyserviceService } from '../myservice.service';
+import { Artikel, artikelFields, artikelRows } from './artikel';
 
 @Component({
   selector: 'app-tutorial',
@@ -6,4 +10,32 @@ import { Component } from '@angular/core';
   styleUrls: ['./tutorial.page.scss'],
   standalone: false,
 })
-export class TutorialPage {}
+export class TutorialPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly nav = inject(NavController);
+
+  items: Artikel[] = [];
+
+  ionViewWillEnter(): void {
+    void this.getDataOnline();
+  }
+
+  async getDataOnline(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'get_artikel',
+      variant: 'B',
+      fields: artikelFields(this.service.token),
+      overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
+    });
+    if (out.ok) {
+      this.items = artikelRows(out.reply.data);
+    } else {
+      console.warn('get_artikel failed:', out.kind);
+    }
+  }
+
+  goToDetail(a: Artikel): void {
+    void this.nav.navigateForward('/tutorial-detail', { state: { data: a } });
+  }
+}
