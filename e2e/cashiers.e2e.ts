@@ -1,0 +1,159 @@
+import { expect, test, type Page } from '@playwright/test';
+import { kasirByName, kasirSignIn } from './cashiers-support';
+import { noOverlay, requestsTo, resetBackend, shown, signedIn } from './support';
+
+const OWNER_HP = '081234567890';
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+/** Answers every plain alert box and keeps its text. */
+function plainBoxes(page: Page): string[] {
+  const texts: string[] = [];
+  page.on('dialog', (d) => {
+    texts.push(d.message());
+    void d.accept();
+  });
+  return texts;
+}
+
+test.describe('cashier accounts', () => {
+  test('the owner adds a cashier without the report right, gives it the right, and deletes it', async ({ page }) => {
+    const boxes = plainBoxes(page);
+    await signedIn(page);
+    await page.goto('/listkasir');
+    const list = shown(page);
+    await expect(list.locator('ion-title')).toHaveText('List Kasir');
+    await expect(list.locator('.kasir-nama')).toHaveText(['Sari']);
+    await noOverlay(page);
+    await page.screenshot({ path: '/tmp/4b-listkasir.png' });
+
+    // Add, leaving the report right at "Tidak".
+    await list.locator('ion-fab-button').click();
+    await page.waitForURL('**/tambah-kasir');
+    const form = shown(page);
+    await expect(form.locator('ion-title')).toHaveText('Tambah Kasir');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expect.poll(() => boxes).toEqual(['nama tidak boleh kosong']);
+    await form.locator('ion-input[name="nama"] input').fill('Rina');
+    await form.locator('ion-input[name="password"] input').fill('2468');
+    await expect(form.locator('ion-input[name="password"] input')).toHaveAttribute('type', 'password');
+    await page.screenshot({ path: '/tmp/4b-tambah-kasir.png' });
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expect.poll(() => boxes.at(-1)).toBe('Kasir berhasil ditambahkan');
+    await page.waitForURL('**/listkasir');
+    await expect(shown(page).locator('.kasir-nama')).toHaveText(['Sari', 'Rina']);
+    const [added] = await requestsTo('tambah_kasir_online');
+    expect(added.variant).toBe('A');
+    expect(added.fields).toEqual([['token', '<app-token>'], ['nama', 'Rina'], ['password', '<secret>'], ['akses_laporan', '0']]);
+    const rina = await kasirByName('Rina');
+    expect(rina).toMatchObject({ password: '2468', akses_laporan: '0', active: 1, cabang_id: 1 });
+
+    // Change the right to "Ya"; the PIN goes back unchanged.
+    await shown(page).getByText('Rina').click();
+    await page.waitForURL('**/tambah-kasir');
+    const edit = shown(page);
+    await expect(edit.locator('ion-input[name="password"] input')).toHaveValue('2468');
+    await edit.locator('ion-select[name="akses_laporan"]').click();
+    await page.locator('ion-popover ion-radio').filter({ hasText: 'Ya' }).click();
+    await expect(edit.locator('ion-select[name="akses_laporan"]')).toHaveJSProperty('value', '1');
+    await expect(page.locator("ion-popover")).toHaveCount(0);
+    await noOverlay(page);
+    await edit.locator('ion-button', { hasText: 'Update' }).click();
+    await expect.poll(() => boxes.at(-1)).toBe('Success');
+    await expect(page).toHaveURL(/\/tambah-kasir$/);
+    expect(await kasirByName('Rina')).toMatchObject({ password: '2468', akses_laporan: '1', active: 1 });
+    const [updated] = await requestsTo('update_kasir');
+    expect(updated.fields).toEqual([
+      ['token', '<app-token>'], ['nama', 'Rina'], ['password', '<secret>'], ['akses_laporan', '1'], ['kasir_id', String(rina!.id)],
+    ]);
+    const signIn = await kasirSignIn(OWNER_HP, '2468');
+    if (signIn !== null) expect(signIn).toBe('Success');
+
+    // Back on the list, which reloads, delete the cashier.
+    await edit.locator('ion-back-button').click();
+    await page.waitForURL('**/listkasir');
+    await noOverlay(page);
+    await expect.poll(async () => (await requestsTo('online_list_kasir')).length).toBe(3);
+    const row = shown(page).locator('ion-item', { hasText: 'Rina' });
+    await row.locator('.kasir-hapus').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Hapus Kasir ?');
+    await page.screenshot({ path: '/tmp/4b-hapus-kasir.png' });
+    await alert.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(shown(page).locator('.kasir-nama')).toHaveText(['Sari']);
+    const [removed] = await requestsTo('hapus_kasir');
+    expect(removed.fields).toEqual([['token', '<app-token>'], ['kasir_id', String(rina!.id)]]);
+    expect((await kasirByName('Rina'))?.active).toBe(0);
+    const refused = await kasirSignIn(OWNER_HP, '2468');
+    if (refused !== null) expect(refused).not.toBe('Success');
+    expect(boxes).toEqual(['nama tidak boleh kosong', 'Kasir berhasil ditambahkan', 'Success']);
+  });
+
+  test('"Cancel" keeps the cashier, and a refused add shows the back-end\'s message', async ({ page }) => {
+    const boxes = plainBoxes(page);
+    await signedIn(page);
+    await page.goto('/listkasir');
+    await noOverlay(page);
+    await shown(page).locator('.kasir-hapus').first().click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(await requestsTo('hapus_kasir')).toEqual([]);
+
+    await shown(page).locator('ion-fab-button').click();
+    await page.waitForURL('**/tambah-kasir');
+    const form = shown(page);
+    await form.locator('ion-input[name="nama"] input').fill('Kembar');
+    await form.locator('ion-input[name="password"] input').fill('1111');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await expect.poll(() => boxes).toEqual(['PIN sudah dipakai kasir lain']);
+    await page.waitForURL('**/listkasir');
+    await expect(shown(page).locator('.kasir-nama')).toHaveText(['Sari']);
+    expect(await kasirByName('Kembar')).toBeUndefined();
+  });
+});
+
+test.describe('articles', () => {
+  test('the list loads with the header key, an article opens sanitised and its video link goes to the browser', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[]; open: (url?: string) => null };
+      w.__opened = [];
+      w.open = (url?: string) => (w.__opened.push(String(url ?? '')), null);
+    });
+    await signedIn(page);
+    await page.goto('/tutorial');
+    const list = shown(page);
+    await expect(list.locator('ion-title')).toHaveText('Artikel/Tutorial');
+    await expect(list.locator('ion-item')).toHaveText(['Cara membuat transaksi', 'Mengatur akses kasir']);
+    await noOverlay(page);
+    await page.screenshot({ path: '/tmp/4b-tutorial.png' });
+    const [sent] = await requestsTo('get_artikel');
+    expect(sent.variant).toBe('B');
+    expect(sent.fields).toEqual([['token', '<app-token>'], ['sql', 'SELECT * FROM t_tutorial']]);
+
+    await list.getByText('Mengatur akses kasir').click();
+    await page.waitForURL('**/tutorial-detail');
+    const view = shown(page);
+    await expect(view.locator('h2')).toHaveText('Mengatur akses kasir');
+    await expect(view.locator('.konten')).toContainText('Buka menu Hak Akses.');
+    await expect(view.locator('.konten script')).toHaveCount(0);
+    await expect(view.locator('.konten img[onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan)).toBeUndefined();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/4b-tutorial-detail.png' });
+    await view.getByText('Link Youtube').click();
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['']);
+
+    await view.locator('ion-back-button').click();
+    await page.waitForURL('**/tutorial');
+    await expect.poll(async () => (await requestsTo('get_artikel')).length).toBe(2);
+    await shown(page).getByText('Cara membuat transaksi').click();
+    await expect(shown(page).locator('.konten li')).toHaveCount(3);
+    await shown(page).getByText('Link Youtube').click();
+    expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      '',
+      'https://www.youtube.com/watch?v=transaksi1',
+    ]);
+  });
+});
