@@ -115,3 +115,33 @@ describe('PilihKasirPagePage', () => {
     spies.forEach((s) => s.mockRestore());
   });
 });
+
+describe('PilihKasirPagePage screen', () => {
+  it('shows the rows, searches from what the search bar reports, and closes from "Kembali" and a row', async () => {
+    const kit = createTestKit();
+    const dismissTop = vi.fn(async (_data?: unknown) => true);
+    TestBed.configureTestingModule({ providers: [...kit.providers, { provide: DialogService, useValue: { dismissTop } }] });
+    await kit.store.set('token', 'S1');
+    kit.transport.on('online_list_kasir', json({ data: [SARI, SARAH, RINA] }), json({ data: [SARAH] }));
+    const fixture = TestBed.createComponent(PilihKasirPagePage);
+    fixture.detectChanges();
+    await flush(10);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    expect(el.querySelector('ion-title')?.textContent).toBe('List Kasir');
+    expect(el.querySelector('ion-searchbar')?.getAttribute('placeholder')).toBe('Cari Pelanggan');
+    expect(Array.from(el.querySelectorAll('ion-item')).map((i) => i.textContent?.trim())).toEqual(['Sari', 'Sarah', 'Rina']);
+
+    const bar = el.querySelector('ion-searchbar') as HTMLElement & { value?: string };
+    bar.value = 'Sara';
+    bar.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'Sara' } }));
+    await flush(10);
+    fixture.detectChanges();
+    expect(kit.transport.last('online_list_kasir').fields).toEqual([['token', TestBed.inject(MyserviceService).token], ['keyword', 'Sara'], ['keyword', 'Sara']]);
+    expect(Array.from(el.querySelectorAll('ion-item')).map((i) => i.textContent?.trim())).toEqual(['Sarah']);
+
+    (el.querySelector('ion-item') as HTMLElement).click();
+    (el.querySelector('ion-button') as HTMLElement).click();
+    expect(dismissTop.mock.calls).toEqual([[{ id: '3', nama: 'Sarah', akses_laporan: '0' }], []]);
+  });
+});
