@@ -50,6 +50,13 @@ test.describe('cashier accounts', () => {
     const rina = await kasirByName('Rina');
     expect(rina).toMatchObject({ password: '2468', akses_laporan: '0', active: 1, cabang_id: 1 });
 
+    // The search bar narrows the shown names.
+    const search = shown(page).locator('ion-searchbar input');
+    await search.fill('rin');
+    await expect(shown(page).locator('.kasir-nama')).toHaveText(['Rina']);
+    await search.fill('');
+    await expect(shown(page).locator('.kasir-nama')).toHaveText(['Sari', 'Rina']);
+
     // Change the right to "Ya"; the PIN goes back unchanged.
     await shown(page).getByText('Rina').click();
     await page.waitForURL('**/tambah-kasir');
