@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { createTestKit, TestKit } from '../../testing/test-kit';
-import { LOADING_PRESENTER, OverlayService, OverlaySpec } from './overlay.service';
+import { OverlayService } from './overlay.service';
 
 describe('OverlayService', () => {
   let kit: TestKit;
@@ -22,27 +22,6 @@ describe('OverlayService', () => {
     expect(kit.loading.created).toHaveLength(1);
     expect(kit.loading.visible).toBe(0);
     expect(overlays.openCount).toBe(0);
-  });
-
-  it('takes an overlay closed before it was created out of the page', async () => {
-    const removed: string[] = [];
-    TestBed.resetTestingModule();
-    TestBed.configureTestingModule({
-      providers: [
-        ...kit.providers,
-        {
-          provide: LOADING_PRESENTER,
-          useValue: {
-            create: async (spec: OverlaySpec) => ({ present: async () => undefined, dismiss: async () => false, remove: () => removed.push(spec.text) }),
-          },
-        },
-      ],
-    });
-    const o = TestBed.inject(OverlayService);
-    o.show({ text: 'fast reply' });
-    o.close();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(removed).toEqual(['fast reply']);
   });
 
   it('closes the topmost first, and a close with none open does nothing', async () => {

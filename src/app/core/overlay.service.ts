@@ -12,8 +12,6 @@ export interface OverlaySpec {
 export interface LoadingElement {
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
-  /** Takes the element out of the page; Ionic's dismiss ignores an overlay never presented. */
-  remove?(): void;
 }
 
 export interface LoadingPresenter {
@@ -61,10 +59,7 @@ export class OverlayService {
     this.presenter.create(spec).then(
       async (el) => {
         h.el = el;
-        if (h.state === 'closed') {
-          void el.dismiss().catch(() => undefined);
-          return void el.remove?.();
-        }
+        if (h.state === 'closed') return void el.dismiss().catch(() => undefined);
         await el.present().catch(() => undefined);
         // It may have been closed while it was being presented.
         if ((h.state as Handle['state']) === 'closed') el.dismiss().catch(() => undefined);
