@@ -105,13 +105,14 @@ export class Tab1Page {
   private sessionAlertOpen = false;
   /** Settles once the role and the cashier id have been read. */
   private readonly roleRead: Promise<void>;
-  /** Settles once the device name and the Wi-Fi address (or the uuid) are known. */
-  private readonly identityRead: Promise<void>;
+  /** Settles once the role and the device identity (name, Wi-Fi address or uuid) are known. */
+  private readonly setUp: Promise<void>;
+  private isSetUp = false;
 
   constructor() {
     addIcons({ logoWhatsapp });
-    this.identityRead = this.readIdentity();
     this.roleRead = this.readRole();
+    this.setUp = Promise.all([this.roleRead, this.readIdentity()]).then(() => void (this.isSetUp = true));
   }
 
   private async readIdentity(): Promise<void> {
@@ -153,7 +154,7 @@ export class Tab1Page {
     if (!stored) return this.oldInstallRoad();
     await wait(ENTER_DELAY_MS);
     this.token = stored;
-    this.loadAll();
+    await this.loadAll();
   }
 
   async refresh(event?: { target?: { complete?: () => void } }): Promise<void> {
@@ -163,11 +164,12 @@ export class Tab1Page {
     const stored = await this.store.get('token').catch(() => null);
     await wait(PULL_DELAYS_MS[1]);
     this.token = tokenOf(stored);
-    this.loadAll();
+    await this.loadAll();
     event?.target?.complete?.();
   }
 
-  private loadAll(): void {
+  private async loadAll(): Promise<void> {
+    if (!this.isSetUp) await this.setUp;
     void this.doRefresh();
     void this.getCounterTransaksi();
     void this.getKas();
@@ -175,7 +177,7 @@ export class Tab1Page {
 
   async doRefresh(): Promise<void> {
     this.banners = [];
-    await Promise.all([this.roleRead, this.identityRead]);
+    if (!this.isSetUp) await this.setUp;
     const req = homeRequest(this.login_as, this.service.token, this, this.kasir_id);
     const out = await this.api.post({
       endpoint: req.endpoint,
@@ -322,7 +324,7 @@ export class Tab1Page {
     await this.dialogs.open('TambahcabangPage', { paramID: 1 });
     this.overlays.show(PLEASE_WAIT);
     this.token = tokenOf(await this.store.get('token').catch(() => null));
-    this.loadAll();
+    await this.loadAll();
   }
 
   // --- logout ---
