@@ -36,3 +36,17 @@ export async function expectCounters(page: Page, c: { orders: string; cash: stri
 export async function alertButton(page: Page, text: string): Promise<void> {
   await page.locator('ion-alert button', { hasText: text }).click();
 }
+
+/** An old install's `laundry.db`, as Base64, made with the same SQLite engine. */
+export async function oldInstallDb(): Promise<string> {
+  const initSqlJs = (await import('sql.js')).default;
+  const SQL = await initSqlJs();
+  const db = new SQL.Database();
+  db.run('CREATE TABLE t_user (id INTEGER, nama_laundry TEXT, nama TEXT, cabang_active TEXT)');
+  db.run("INSERT INTO t_user VALUES (1, 'Laundry Lama', 'Budi Lama', '1')");
+  db.run('CREATE TABLE t_cabang (id INTEGER, nama_cabang TEXT)');
+  db.run("INSERT INTO t_cabang VALUES (1, 'Cabang Lama Pusat'), (2, 'Cabang Lama Dago')");
+  const b64 = Buffer.from(db.export()).toString('base64');
+  db.close();
+  return b64;
+}

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertButton, countersOf, dashboard, expectCounters, tileLabels } from './home-support';
+import { alertButton, countersOf, dashboard, expectCounters, oldInstallDb, tileLabels } from './home-support';
 import { action, noOverlay, requestsTo, resetBackend, shown, signedIn, storeValue, table } from './support';
 
 const OWNER_TILES = ['Produk', 'Pelanggan', 'Pengeluaran', 'Hak Akses', 'Pengaturan', 'Arsip Order', 'Inventori', 'Absensi', 'Artikel & Tutorial', 'Logout'];
@@ -101,6 +101,7 @@ test.describe('home dashboard', () => {
     await form.locator('#nama-cabang input').fill('Laundry Bersih Buah Batu');
     await form.locator('#alamat-cabang input').fill('Jl. Buah Batu 7');
     await form.locator('#telp-cabang input').fill('+62221111');
+    await page.screenshot({ path: '/tmp/tambah-cabang.png' });
     await form.locator('ion-button.submit').click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await alertButton(page, 'Ok');
@@ -158,6 +159,29 @@ test.describe('home dashboard', () => {
     await alertButton(page, 'Kembali Ke Login');
     await page.waitForURL('**/login-sebagai', { timeout: 15_000 });
     expect(await storeValue(page, 'token')).toBeNull();
+  });
+});
+
+test.describe('old install', () => {
+  test('recovers a session from the local database and then loads the dashboard', async ({ page }) => {
+    const file = await oldInstallDb();
+    await page.addInitScript((b64) => {
+      if (sessionStorage.getItem('rw-old')) return;
+      sessionStorage.setItem('rw-old', '1');
+      localStorage.setItem('rw:isLogin', 'true');
+      localStorage.setItem('rw:login_as', '"pemilik"');
+      localStorage.setItem('rw-file:laundry.db', b64);
+    }, file);
+    await page.goto('/app/tabs/tab1');
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
+    const [req] = await requestsTo('refresh_token_user_lama');
+    expect(req.variant).toBe('D');
+    expect(req.fields).toEqual([['token', '<app-token>'], ['id', '1'], ['cabang_active', '1']]);
+    await alertButton(page, 'Ok');
+    await expect(dashboard(page).locator('.owner-line .laundry b')).toHaveText('Laundry Bersih');
+    await expect(dashboard(page).locator('ion-select.branch-select')).toHaveText(/Laundry Bersih Pusat/);
+    await expectCounters(page, await countersOf(1));
+    expect(await storeValue(page, 'token')).toMatch(/^sess_/);
   });
 });
 
