@@ -4,7 +4,7 @@ import { DialogService } from '../app/core/dialog.service';
 import { APP_SHELL, AppShellBridge } from '../app/native/app-shell';
 import { DEVICE_IDENTITY, DeviceIdentity, WifiUnavailable } from '../app/native/device';
 import { SQLITE, SqliteBridge } from '../app/native/sqlite';
-import { SYSTEM_BROWSER } from '../app/native/system-browser';
+import { EXTERNAL_BROWSER } from '../app/native/external-browser';
 import { FakeAlerts } from './test-kit';
 
 export class FakeDevice implements DeviceIdentity {
@@ -75,7 +75,7 @@ export function createHomeFakes(): HomeFakes {
     ...fakes,
     providers: [
       { provide: DEVICE_IDENTITY, useValue: fakes.device },
-      { provide: SYSTEM_BROWSER, useValue: fakes.browser },
+      { provide: EXTERNAL_BROWSER, useValue: fakes.browser },
       { provide: APP_SHELL, useValue: shell },
       { provide: DialogService, useValue: fakes.dialogService },
       { provide: SQLITE, useValue: { open: (name: string) => sqlite.bridge.open(name) } },

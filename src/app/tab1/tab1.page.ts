@@ -13,7 +13,7 @@ import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { SQLITE } from '../native/sqlite';
-import { SYSTEM_BROWSER } from '../native/system-browser';
+import { EXTERNAL_BROWSER } from '../native/external-browser';
 import {
   BranchOption,
   CASHIER_GONE,
@@ -68,7 +68,7 @@ export class Tab1Page {
   private readonly alerts = inject(AlertController);
   private readonly dialogs = inject(DialogService);
   private readonly plain = inject(PLAIN_DIALOGS);
-  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly browser = inject(EXTERNAL_BROWSER);
   private readonly shell = inject(APP_SHELL);
   private readonly device = inject(DEVICE_IDENTITY);
   private readonly sqlite = inject(SQLITE);
