@@ -33,3 +33,9 @@ export function kasirSignIn(reply: Reply): SignInVerdict<{ token: string; kasirI
   }
   return refused(reply);
 }
+
+/** The overlay of the sign-in requests; it ends with a comma. */
+export const SIGN_IN_OVERLAY_TEXT = 'Mohon tunggu, system sedang melakukan pengecekan data anda ke server,';
+
+/** The support chat message of the owner's sign-in and sign-up screens. */
+export const SUPPORT_TEXT_V3 = 'Hi,  saya ingin bertanya mengenai aplikasi Rinsewell v3, ';
