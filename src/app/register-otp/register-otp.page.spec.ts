@@ -3,7 +3,8 @@ import { accountProviders, FakeBrowser } from '../../testing/account-fakes';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { RegisterOtpPage, SIGN_IN_OVERLAY_TEXT } from './register-otp.page';
+import { SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
+import { RegisterOtpPage } from './register-otp.page';
 
 describe('RegisterOtpPage', () => {
   let kit: TestKit;

@@ -7,13 +7,11 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { ownerSignUpWrites, writeSession } from '../core/session';
+import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../core/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { SYSTEM_BROWSER } from '../native/system-browser';
 import type { SignUpHandover } from '../register/sign-up';
-
-export const SIGN_IN_OVERLAY_TEXT = 'Mohon tunggu, system sedang melakukan pengecekan data anda ke server,';
-export const SUPPORT_TEXT_V3 = 'Hi,  saya ingin bertanya mengenai aplikasi Rinsewell v3, ';
 
 @Component({
   selector: 'app-register-otp',
