@@ -83,6 +83,8 @@ test.describe('forgotten password', () => {
     await type(page, 'OTP', OWNER.code);
     await type(page, 'Password/PIN Baru', 'sandiBaru9');
     await type(page, 'Ulangi Password/PIN Baru', 'sandiBaru9');
+    // The countdown runs on the screen.
+    await expect(shown(page).getByText(/Anda dapat request OTP lagi dalam 23\d Detik/)).toBeVisible();
     await page.screenshot({ path: '/tmp/account-lupa-sandi.png' });
     await tap(page, 'Reset Sandi');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
