@@ -2,7 +2,7 @@
 import { Provider } from '@angular/core';
 import { Router } from '@angular/router';
 import { POSITION, Position, PositionBridge, PositionUnavailable } from '../app/native/position';
-import { EXTERNAL_BROWSER, SystemBrowser } from '../app/native/system-browser';
+import { EXTERNAL_BROWSER, ExternalBrowser } from '../app/native/external-browser';
 
 /** A router whose current navigation carries the given state. */
 export const routerWithState = (state?: Record<string, unknown>): Provider => ({
@@ -29,7 +29,7 @@ export class FakePosition implements PositionBridge {
   }
 }
 
-export class FakeBrowser implements SystemBrowser {
+export class FakeBrowser implements ExternalBrowser {
   readonly opened: string[] = [];
   async open(url: string): Promise<void> {
     this.opened.push(url);
