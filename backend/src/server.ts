@@ -114,7 +114,7 @@ export class ContractBackend {
 
   private async endpoint(def: EndpointDef, req: IncomingMessage, res: ServerResponse): Promise<void> {
     const body = await readBody(req);
-    const form = await new Request('http://x/', { method: 'POST', headers: { 'content-type': req.headers['content-type'] ?? '' }, body }).formData().catch(() => null);
+    const form = await new Request('http://x/', { method: 'POST', headers: { 'content-type': req.headers['content-type'] ?? '' }, body: new Uint8Array(body) }).formData().catch(() => null);
     const fields: Array<[string, string]> = [];
     const files: Ctx['files'] = {};
     for (const [k, v] of form ?? []) {

@@ -1,6 +1,6 @@
-import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
+import type { PopoverController } from '@ionic/angular/popover-controller';
 
 /**
  * The screens that open only as dialogs, registered here so that any screen can
@@ -32,39 +32,55 @@ export interface DialogResult<T = unknown> {
 
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  private readonly env = inject(EnvironmentInjector);
+  private modalCtrl?: Promise<ModalController>;
+  private popoverCtrl?: Promise<PopoverController>;
+
+  // The controllers (and the dialog components behind them) load with the first dialog.
+  private modals(): Promise<ModalController> {
+    return (this.modalCtrl ??= import('@ionic/angular/modal-controller').then((m) =>
+      runInInjectionContext(this.env, () => new m.ModalController()),
+    ));
+  }
+
+  private popovers(): Promise<PopoverController> {
+    return (this.popoverCtrl ??= import('@ionic/angular/popover-controller').then((m) =>
+      runInInjectionContext(this.env, () => new m.PopoverController()),
+    ));
+  }
 
   /** Opens a registered dialog with its inputs and resolves with what it closed with. */
   async open<T = unknown>(name: DialogName, inputs: Record<string, unknown> = {}, cssClass?: string): Promise<DialogResult<T>> {
     const component = await DIALOGS[name]();
-    const modal = await this.modals.create({ component, componentProps: inputs, cssClass });
+    const modal = await (await this.modals()).create({ component, componentProps: inputs, cssClass });
     await modal.present();
     return modal.onDidDismiss<T>();
   }
 
   async openPopover<T = unknown>(name: DialogName, inputs: Record<string, unknown> = {}, event?: Event): Promise<DialogResult<T>> {
     const component = await DIALOGS[name]();
-    const popover = await this.popovers.create({ component, componentProps: inputs, event });
+    const popover = await (await this.popovers()).create({ component, componentProps: inputs, event });
     await popover.present();
     return popover.onDidDismiss<T>();
   }
 
   /** Closes the topmost dialog with a result; with no dialog open it does nothing. */
   async dismissTop(data?: unknown): Promise<boolean> {
-    const top = await this.modals.getTop();
+    const top = await (await this.modals()).getTop();
     if (!top) return false;
     return top.dismiss(data);
   }
 
   async dismissTopPopover(data?: unknown): Promise<boolean> {
-    const top = await this.popovers.getTop();
+    const top = await (await this.popovers()).getTop();
     if (!top) return false;
     return top.dismiss(data);
   }
 
   /** Loads every dialog's code in the background. */
   preloadAll(): void {
+    void this.modals();
+    void this.popovers();
     for (const load of Object.values(DIALOGS)) void load().catch(() => undefined);
   }
 }

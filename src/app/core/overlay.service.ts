@@ -23,13 +23,21 @@ export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPr
   factory: () => {
     const ctrl = inject(LoadingController);
     return {
-      create: (spec) =>
-        ctrl.create({
+      create: async (spec) => {
+        const el = await ctrl.create({
           message: spec.text,
           spinner: spec.spinner === 'dots' ? 'dots' : undefined,
           backdropDismiss: false,
           cssClass: 'rw-loading',
-        }),
+        });
+        let presented = false;
+        return {
+          present: () => ((presented = true), el.present()),
+          // An overlay closed before it was shown is never presented, and Ionic's
+          // dismiss ignores it: take the element out instead of leaving it behind.
+          dismiss: async () => (presented ? el.dismiss() : (el.remove(), true)),
+        };
+      },
     };
   },
 });

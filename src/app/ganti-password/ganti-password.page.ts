@@ -1,4 +1,8 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../core/api.service';
+import { FeedbackService } from '../core/feedback.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
 @Component({
   selector: 'app-ganti-password',
@@ -6,4 +10,44 @@ import { Component } from '@angular/core';
   styleUrls: ['./ganti-password.page.scss'],
   standalone: false,
 })
-export class GantiPasswordPage {}
+export class GantiPasswordPage {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly service = inject(MyserviceService);
+
+  password1 = '';
+  password2 = '';
+  password3 = '';
+  otp = '';
+  token: string | null = null;
+
+  async ionViewWillEnter(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+  }
+
+  request_otp(): Promise<void> {
+    return this.send('request_otp_ubah_password', [
+      ['token', this.service.token], ['password1', this.password1], ['password2', this.password2], ['password3', this.password3],
+    ]);
+  }
+
+  update(): Promise<void> {
+    return this.send('update_password', [
+      ['password1', this.password1], ['password2', this.password2], ['password3', this.password3], ['otp', this.otp], ['token', this.service.token],
+    ]);
+  }
+
+  /** Both requests show the back-end's answer as it comes and leave the form as typed. */
+  private async send(endpoint: string, fields: Array<[string, string]>): Promise<void> {
+    const out = await this.api.post({
+      endpoint,
+      variant: 'A',
+      session: this.token,
+      fields,
+      overlay: { text: 'Please Wait' },
+      test: 'none',
+    });
+    if (out.ok) void this.feedback.show('status-alert', out.reply);
+  }
+}

@@ -1,4 +1,24 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { logoWhatsapp } from 'ionicons/icons';
+import { ApiService } from '../core/api.service';
+import { FeedbackService } from '../core/feedback.service';
+import { OverlayService } from '../core/overlay.service';
+import { ownerSignInWrites, writeSession } from '../core/session';
+import { ownerSignIn, SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../core/sign-in-reply';
+import { MyserviceService } from '../myservice.service';
+import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
+import { EXTERNAL_BROWSER } from '../native/external-browser';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+
+/** Pause between the tap and the request. */
+export const TAP_DELAY_MS = 600;
+/** The overlay stays this long after the session is written, then the home tab opens. */
+export const HOME_DELAY_MS = 4000;
+
+const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 @Component({
   selector: 'app-login-otp',
@@ -6,4 +26,102 @@ import { Component } from '@angular/core';
   styleUrls: ['./login-otp.page.scss'],
   standalone: false,
 })
-export class LoginOtpPage {}
+export class LoginOtpPage {
+  private readonly service = inject(MyserviceService);
+  private readonly api = inject(ApiService);
+  private readonly overlays = inject(OverlayService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly nav = inject(NavController);
+  private readonly browser = inject(EXTERNAL_BROWSER);
+  private readonly device = inject(DEVICE_IDENTITY);
+
+  no_hp?: string;
+  /** The one-time code as typed. */
+  password?: string;
+  device_id: string = '-';
+  ip?: string;
+  device_name?: string;
+
+  constructor() {
+    addIcons({ logoWhatsapp });
+    const state = inject(Router).currentNavigation()?.extras.state as { no_hp?: string } | undefined;
+    if (state) this.no_hp = state.no_hp;
+
+    // The two lookups answer in either order; each writes when it answers.
+    this.device.uniqueId().then(
+      (id) => (this.device_id = id),
+      () => console.info('Unique device id not available.'),
+    );
+    this.device.wifiAddress().then(
+      (ip) => (this.ip = ip),
+      () => this.useUuid(),
+    );
+    this.device.info().then(
+      (info) => (this.device_name = deviceNameOf(info)),
+      () => console.info('Device info not available.'),
+    );
+  }
+
+  /** Without a Wi-Fi address the device uuid stands in, unless the unique id answers first. */
+  private useUuid(): void {
+    const before = this.device_id;
+    this.device.uuid().then(
+      (uuid) => {
+        if (this.device_id === before) this.device_id = uuid;
+      },
+      () => console.info('Device uuid not available.'),
+    );
+  }
+
+  async navTabs(): Promise<void> {
+    await wait(TAP_DELAY_MS);
+    const out = await this.api.post({
+      endpoint: 'login_otp_pemilik',
+      // No session exists before this reply: X-Auth-Token goes out empty.
+      variant: 'A',
+      session: '',
+      fields: [
+        ['no_hp', this.no_hp],
+        ['nama_perangkat', ''],
+        ['otp', this.password],
+        ['token', this.service.token],
+        ['ip_address', this.ip],
+        ['device_id', this.device_id],
+        ['device_name', this.device_name],
+      ],
+      overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 30000 },
+      // The overlay stays up until the home tab opens.
+      closes: 0,
+      test: 'failure',
+      onRejected: 'status-alert',
+    });
+
+    if (out.ok) {
+      const verdict = ownerSignIn(out.reply);
+      if (!verdict.ok) {
+        this.overlays.close();
+        void this.feedback.alert(verdict.header, verdict.message);
+        return;
+      }
+      writeSession(this.store, ownerSignInWrites(verdict.session.token, this.device_name ?? '')).catch(() =>
+        console.info('Session could not be stored.'),
+      );
+      await wait(HOME_DELAY_MS);
+      this.overlays.close();
+      void this.nav.navigateRoot('/app/tabs/tab1');
+    } else if (out.kind === 'rejected') {
+      this.overlays.close();
+    } else if (out.kind === 'not-json') {
+      // Nothing to act on; the overlay closes itself after its duration.
+      console.info('Code sign-in answered with something other than JSON.');
+    } else {
+      this.overlays.close(2);
+      console.info('Code sign-in request failed:', out.kind);
+    }
+  }
+
+  openWa(): void {
+    void this.browser.open(this.service.supportChatLink(SUPPORT_TEXT_V3));
+  }
+}

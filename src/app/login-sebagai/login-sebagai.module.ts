@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
 import { LoginSebagaiPage } from './login-sebagai.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: LoginSebagaiPage }])],
+  imports: [IonContent, IonButton, RouterModule.forChild([{ path: '', component: LoginSebagaiPage }])],
   declarations: [LoginSebagaiPage],
 })
 export class LoginSebagaiPageModule {}

@@ -1,4 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { OtpCountdown } from '../core/countdown';
+import { FeedbackService } from '../core/feedback.service';
+import { MyserviceService } from '../myservice.service';
+import { ResetForm, resetGoFields, resetRequestFields } from './reset-request';
 
 @Component({
   selector: 'app-lupa-sandi',
@@ -6,4 +12,52 @@ import { Component } from '@angular/core';
   styleUrls: ['./lupa-sandi.page.scss'],
   standalone: false,
 })
-export class LupaSandiPage {}
+export class LupaSandiPage implements ResetForm {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+  private readonly service = inject(MyserviceService);
+
+  readonly countdown = new OtpCountdown();
+  email = '';
+  no_hp = '';
+  otp = '';
+  password = '';
+  password2 = '';
+
+  ionViewWillLeave(): void {
+    this.countdown.stop();
+  }
+
+  async goToMain(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'reset_sandi',
+      variant: 'B',
+      fields: resetRequestFields(this, this.service.token),
+      overlay: { text: 'Please Wait' },
+      test: 'none',
+    });
+    if (!out.ok) return;
+    void this.feedback.show('status-alert', out.reply);
+    if (out.reply.status !== 'Failed') this.requestOTP();
+  }
+
+  async resetSandi(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'reset_sandi_go',
+      variant: 'B',
+      fields: resetGoFields(this, this.service.token),
+      overlay: { text: 'Please Wait' },
+      test: 'none',
+    });
+    if (!out.ok) return;
+    void this.feedback.show('status-alert', out.reply);
+    if (out.reply.status === 'Failed') return;
+    this.countdown.stop();
+    this.nav.back();
+  }
+
+  requestOTP(): void {
+    this.countdown.start();
+  }
+}

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform';
 
 /** Status bar, splash screen, app exit and the hardware back button. */
 export interface AppShellBridge {
@@ -52,5 +52,5 @@ export class NativeAppShell implements AppShellBridge {
 
 export const APP_SHELL = new InjectionToken<AppShellBridge>('AppShellBridge', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeAppShell() : new BrowserAppShell()),
+  factory: () => (isNativePlatform() ? new NativeAppShell() : new BrowserAppShell()),
 });

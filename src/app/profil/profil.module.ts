@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { ProfilPage } from './profil.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: ProfilPage }])],
+  imports: [...PAGE_FRAME, FormsModule, IonButton, IonInput, IonItem, IonLabel, RouterModule.forChild([{ path: '', component: ProfilPage }])],
   declarations: [ProfilPage],
 })
 export class ProfilPageModule {}

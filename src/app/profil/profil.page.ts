@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { logFailure } from '../core/failure-log';
+import { FeedbackService } from '../core/feedback.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 @Component({
   selector: 'app-profil',
@@ -6,4 +15,77 @@ import { Component } from '@angular/core';
   styleUrls: ['./profil.page.scss'],
   standalone: false,
 })
-export class ProfilPage {}
+export class ProfilPage implements ProfileForm {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly service = inject(MyserviceService);
+
+  token: string | null = null;
+  nama = '';
+  hp = '';
+  email = '';
+  nama_laundry = '';
+  kode: unknown = null;
+  verified: unknown = null;
+  cabang: unknown[] = [];
+
+  get badge() {
+    return verifiedBadge(this.verified);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    setTimeout(() => void this.doRefresh(), 600);
+  }
+
+  async doRefresh(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'detail_profile',
+      variant: 'A',
+      session: this.token,
+      fields: [['token', this.service.token]],
+      overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
+      test: 'failure',
+      onRejected: 'status-alert',
+    });
+    logFailure('detail_profile', out);
+    if (!out.ok) return;
+    const data = out.reply.data ?? {};
+    this.nama = text(data.nama);
+    this.hp = text(data.hp);
+    this.email = text(data.email);
+    this.nama_laundry = text(data.nama_laundry);
+    this.kode = data.kode;
+    this.verified = data.verified;
+    this.cabang = Array.isArray(out.reply['cabang']) ? out.reply['cabang'] : [];
+  }
+
+  async update(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'update_profile',
+      variant: 'A',
+      session: this.token,
+      fields: updateProfileFields(this, this.service.token),
+      overlay: { text: 'Please Wait' },
+      test: 'none',
+    });
+    logFailure('update_profile', out);
+    if (out.ok) void this.feedback.show('status-alert', out.reply);
+  }
+
+  verifikasi(): void {
+    void this.nav.navigateForward('/verifikasi-no-hp', { state: { no_hp: this.hp } });
+  }
+
+  ubah_password(): void {
+    void this.nav.navigateForward('/ganti-password');
+  }
+
+  /** Signs out on this phone only. */
+  async logout(): Promise<void> {
+    await this.store.clear();
+    void this.nav.navigateForward('/login-sebagai');
+  }
+}

@@ -1,10 +1,21 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { RegisterOtpPage } from './register-otp.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: RegisterOtpPage }])],
+  imports: [
+    ...PAGE_FRAME, FormsModule, IonButton, IonFab, IonFabButton, IonIcon, IonInput, IonItem, IonList,
+    RouterModule.forChild([{ path: '', component: RegisterOtpPage }]),
+  ],
   declarations: [RegisterOtpPage],
 })
 export class RegisterOtpPageModule {}

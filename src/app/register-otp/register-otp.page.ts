@@ -1,4 +1,17 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { logoWhatsapp } from 'ionicons/icons';
+import { ApiService } from '../core/api.service';
+import { FeedbackService } from '../core/feedback.service';
+import { OverlayService } from '../core/overlay.service';
+import { ownerSignUpWrites, writeSession } from '../core/session';
+import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../core/sign-in-reply';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { EXTERNAL_BROWSER } from '../native/external-browser';
+import type { SignUpHandover } from '../register/sign-up';
 
 @Component({
   selector: 'app-register-otp',
@@ -6,4 +19,55 @@ import { Component } from '@angular/core';
   styleUrls: ['./register-otp.page.scss'],
   standalone: false,
 })
-export class RegisterOtpPage {}
+export class RegisterOtpPage {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly browser = inject(EXTERNAL_BROWSER);
+  private readonly service = inject(MyserviceService);
+
+  token = '';
+  no_hp = '';
+  password = '';
+
+  constructor() {
+    addIcons({ logoWhatsapp });
+    const state = inject(Router).currentNavigation()?.extras.state as Partial<SignUpHandover> | undefined;
+    this.token = state?.token ?? '';
+    this.no_hp = state?.no_hp ?? '';
+  }
+
+  navTabs(): void {
+    setTimeout(() => void this.sendCode(), 600);
+  }
+
+  openWa(): void {
+    void this.browser.open(this.service.supportChatLink(SUPPORT_TEXT_V3));
+  }
+
+  private async sendCode(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'register_otp_pemilik',
+      variant: 'A',
+      session: this.token,
+      fields: [['no_hp', this.no_hp], ['otp', this.password], ['token', this.service.token]],
+      overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 30000 },
+      // The overlay stays through the wait before the home tab.
+      closes: 0,
+      test: 'failure',
+    });
+    if (!out.ok) {
+      this.overlays.close();
+      if (out.kind === 'rejected') void this.feedback.show('status-alert', out.reply);
+      return;
+    }
+    // The session is the one the sign-up handed out, not any token in this reply.
+    void writeSession(this.store, ownerSignUpWrites(this.token));
+    setTimeout(() => {
+      this.overlays.close();
+      void this.nav.navigateRoot('/app/tabs/tab1');
+    }, 4000);
+  }
+}

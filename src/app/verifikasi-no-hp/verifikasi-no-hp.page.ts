@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { OtpCountdown } from '../core/countdown';
+import { logFailure } from '../core/failure-log';
+import { FeedbackService } from '../core/feedback.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
 @Component({
   selector: 'app-verifikasi-no-hp',
@@ -6,4 +14,60 @@ import { Component } from '@angular/core';
   styleUrls: ['./verifikasi-no-hp.page.scss'],
   standalone: false,
 })
-export class VerifikasiNoHpPage {}
+export class VerifikasiNoHpPage {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly service = inject(MyserviceService);
+
+  readonly countdown = new OtpCountdown();
+  no_hp = '';
+  token: string | null = null;
+  otp = '';
+
+  constructor() {
+    const state = inject(Router).currentNavigation()?.extras.state as { no_hp?: unknown } | undefined;
+    if (state?.no_hp !== undefined && state.no_hp !== null) this.no_hp = String(state.no_hp);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.countdown.cancelTick();
+    this.token = await this.store.get<string>('token');
+  }
+
+  ionViewWillLeave(): void {
+    this.countdown.stop();
+  }
+
+  async kirim_otp(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'kirim_otp_verifikasi',
+      variant: 'A',
+      session: this.token,
+      fields: [['password', ''], ['hp', this.no_hp], ['token', this.service.token]],
+      overlay: { text: 'Please Wait' },
+      test: 'none',
+    });
+    logFailure('kirim_otp_verifikasi', out);
+    if (!out.ok) return;
+    void this.feedback.show('status-alert', out.reply);
+    if (out.reply.status === 'Success') this.countdown.start();
+  }
+
+  async verifikasi(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'verify_profile',
+      variant: 'A',
+      session: this.token,
+      // This request alone carries the session token in its `token` field.
+      fields: [['password', ''], ['hp', this.no_hp], ['token', this.token], ['otp', this.otp]],
+      overlay: { text: 'Please Wait' },
+      test: 'none',
+    });
+    logFailure('verify_profile', out);
+    if (!out.ok) return;
+    void this.feedback.show('status-alert', out.reply);
+    this.nav.back();
+  }
+}
