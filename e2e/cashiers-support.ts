@@ -16,10 +16,9 @@ export async function kasirByName(nama: string): Promise<KasirRow | undefined> {
 
 /**
  * Signs a cashier in the way the cashier sign-in screen does, straight against
- * the back-end. Answers the reply's status word, or null when this back-end has
- * no cashier sign-in endpoint.
+ * the back-end, and answers the reply's status word.
  */
-export async function kasirSignIn(ownerHp: string, pin: string): Promise<string | null> {
+export async function kasirSignIn(ownerHp: string, pin: string): Promise<string> {
   // The keys this checkout's back-end runs with; never printed.
   const { resolvedKeys } = (await import('../scripts/local-keys.mjs')) as { resolvedKeys: () => { headerKey: string; appToken: string } };
   const keys = resolvedKeys();
@@ -32,7 +31,6 @@ export async function kasirSignIn(ownerHp: string, pin: string): Promise<string 
     headers: { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': keys.headerKey },
     body,
   });
-  if (res.status === 404) return null;
   const reply = (await res.json()) as { status?: string };
   return reply.status ?? '';
 }

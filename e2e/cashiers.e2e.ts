@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { kasirByName, kasirSignIn } from './cashiers-support';
-import { noOverlay, requestsTo, resetBackend, shown, signedIn } from './support';
+import { noOverlay, requestsTo, resetBackend, shown, signedIn, table } from './support';
 
 const OWNER_HP = '081234567890';
 
@@ -75,8 +75,7 @@ test.describe('cashier accounts', () => {
     expect(updated.fields).toEqual([
       ['token', '<app-token>'], ['nama', 'Rina'], ['password', '<secret>'], ['akses_laporan', '1'], ['kasir_id', String(rina!.id)],
     ]);
-    const signIn = await kasirSignIn(OWNER_HP, '2468');
-    if (signIn !== null) expect(signIn).toBe('Success');
+    expect(await kasirSignIn(OWNER_HP, '2468')).toBe('Success');
 
     // Back on the list, which reloads, delete the cashier.
     await edit.locator('ion-back-button').click();
@@ -93,8 +92,9 @@ test.describe('cashier accounts', () => {
     const [removed] = await requestsTo('hapus_kasir');
     expect(removed.fields).toEqual([['token', '<app-token>'], ['kasir_id', String(rina!.id)]]);
     expect((await kasirByName('Rina'))?.active).toBe(0);
-    const refused = await kasirSignIn(OWNER_HP, '2468');
-    if (refused !== null) expect(refused).not.toBe('Success');
+    expect(await kasirSignIn(OWNER_HP, '2468')).toBe('Failed');
+    const sessions = (await table<{ kasir_id: number; active: number }>('sessions')).filter((x) => x.kasir_id === rina!.id);
+    expect(sessions.map((x) => x.active)).toEqual([0]);
     expect(boxes).toEqual(['nama tidak boleh kosong', 'Kasir berhasil ditambahkan', 'Success']);
   });
 

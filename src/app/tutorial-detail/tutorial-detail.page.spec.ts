@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { createTestKit } from '../../testing/test-kit';
-import { SYSTEM_BROWSER } from '../native/system-browser';
+import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { TutorialDetailPage } from './tutorial-detail.page';
 import { TutorialDetailPageModule } from './tutorial-detail.module';
 
@@ -15,7 +15,7 @@ describe('TutorialDetailPage', () => {
       providers: [
         ...createTestKit().providers,
         provideRouter([]),
-        { provide: SYSTEM_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
+        { provide: EXTERNAL_BROWSER, useValue: { open: async (url: string) => void opened.push(url) } },
       ],
     });
   });

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { SYSTEM_BROWSER } from '../native/system-browser';
+import { EXTERNAL_BROWSER } from '../native/external-browser';
 import type { Artikel } from '../tutorial/artikel';
 
 @Component({
@@ -10,7 +10,7 @@ import type { Artikel } from '../tutorial/artikel';
   standalone: false,
 })
 export class TutorialDetailPage {
-  private readonly browser = inject(SYSTEM_BROWSER);
+  private readonly browser = inject(EXTERNAL_BROWSER);
 
   judul: string | undefined;
   /** HTML from the back-end; the template binds it through Angular's sanitiser. */

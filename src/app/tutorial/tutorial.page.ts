@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
+import { logFailure } from '../core/failure-log';
 import { MyserviceService } from '../myservice.service';
 import { Artikel, artikelFields, artikelRows } from './artikel';
 
@@ -28,11 +29,8 @@ export class TutorialPage {
       fields: artikelFields(this.service.token),
       overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
     });
-    if (out.ok) {
-      this.items = artikelRows(out.reply.data);
-    } else {
-      console.warn('get_artikel failed:', out.kind);
-    }
+    if (out.ok) this.items = artikelRows(out.reply.data);
+    else logFailure('get_artikel', out);
   }
 
   goToDetail(a: Artikel): void {
