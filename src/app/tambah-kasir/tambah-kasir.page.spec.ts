@@ -19,7 +19,7 @@ describe('TambahKasirPage', () => {
 
   const open = async (pelanggan?: unknown) => {
     if (pelanggan !== undefined) {
-      vi.spyOn(TestBed.inject(Router), 'getCurrentNavigation').mockReturnValue({ extras: { state: { pelanggan } } } as never);
+      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state: { pelanggan } } } as never);
     }
     const page = TestBed.runInInjectionContext(() => new TambahKasirPage());
     await page.ionViewWillEnter();

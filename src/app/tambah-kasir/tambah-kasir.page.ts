@@ -30,7 +30,7 @@ export class TambahKasirPage {
   kasir_id: Kasir['id'] | null = null;
 
   constructor() {
-    const state = inject(Router).getCurrentNavigation()?.extras.state as { pelanggan?: Kasir | null } | undefined;
+    const state = inject(Router).currentNavigation()?.extras.state as { pelanggan?: Kasir | null } | undefined;
     const rec = state?.pelanggan ?? null;
     if (rec) {
       this.params = rec;

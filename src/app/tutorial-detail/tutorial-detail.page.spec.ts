@@ -22,7 +22,7 @@ describe('TutorialDetailPage', () => {
 
   const render = (data?: unknown) => {
     if (data !== undefined) {
-      vi.spyOn(TestBed.inject(Router), 'getCurrentNavigation').mockReturnValue({ extras: { state: { data } } } as never);
+      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state: { data } } } as never);
     }
     const fixture = TestBed.createComponent(TutorialDetailPage);
     fixture.detectChanges();

@@ -18,7 +18,7 @@ export class TutorialDetailPage {
   link_youtube: string | undefined;
 
   constructor() {
-    const state = inject(Router).getCurrentNavigation()?.extras.state as { data?: Artikel } | undefined;
+    const state = inject(Router).currentNavigation()?.extras.state as { data?: Artikel } | undefined;
     if (state?.data) {
       this.judul = state.data.judul;
       this.konten = state.data.konten;
