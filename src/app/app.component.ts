@@ -1,8 +1,7 @@
-import { Component, inject } from '@angular/core';
+import { Component, Injector, inject } from '@angular/core';
 import { Router, NavigationEnd } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { BackButtonService } from './core/back-button.service';
-import { DialogService } from './core/dialog.service';
 import { APP_SHELL } from './native/app-shell';
 
 @Component({
@@ -14,7 +13,7 @@ import { APP_SHELL } from './native/app-shell';
 export class AppComponent {
   private readonly shell = inject(APP_SHELL);
   private readonly backButton = inject(BackButtonService);
-  private readonly dialogs = inject(DialogService);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
   constructor() {
@@ -28,6 +27,8 @@ export class AppComponent {
     // Dialog code joins the background preload once the first screen is up.
     this.router.events
       .pipe(filter((e) => e instanceof NavigationEnd), take(1))
-      .subscribe(() => setTimeout(() => this.dialogs.preloadAll(), 0));
+      .subscribe(() =>
+        setTimeout(() => void import('./core/dialog.service').then((m) => this.injector.get(m.DialogService).preloadAll()), 0),
+      );
   }
 }

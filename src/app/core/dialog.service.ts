@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
+import { OverlayService } from './overlay.service';
 
 /**
  * The screens that open only as dialogs, registered here so that any screen can
@@ -33,6 +34,7 @@ export interface DialogResult<T = unknown> {
 @Injectable({ providedIn: 'root' })
 export class DialogService {
   private readonly env = inject(EnvironmentInjector);
+  private readonly overlays = inject(OverlayService);
   private modalCtrl?: Promise<ModalController>;
   private popoverCtrl?: Promise<PopoverController>;
 
@@ -66,6 +68,9 @@ export class DialogService {
 
   /** Closes the topmost dialog with a result; with no dialog open it does nothing. */
   async dismissTop(data?: unknown): Promise<boolean> {
+    // A dialog that leaves while a loading overlay is still leaving would leave the
+    // screen under it hidden from assistive technology.
+    await this.overlays.settled();
     const top = await (await this.modals()).getTop();
     if (!top) return false;
     return top.dismiss(data);
