@@ -13,11 +13,47 @@ function deferredLoader() {
 }
 
 const answer = (k: string) => [k + '-1', k + '-2'];
+const FIRST = { shortText: 'first-load' } as const;
 
 describe('PickerSearch', () => {
+  it('searches from the third character and reloads the full list for a shorter text', async () => {
+    const asked: string[] = [];
+    const p = new PickerSearch(async (k) => (asked.push(k), [k]));
+    await p.open();
+    await p.onInput('an');
+    await p.onInput('and');
+    await p.onInput('a');
+    await p.onInput(null);
+    expect(asked).toEqual(['', '', 'and', '', '']);
+    expect(p.items).toEqual(['']);
+  });
+
+  it('shows only the newest answer when an older one arrives late', async () => {
+    const pending: Array<(v: string[]) => void> = [];
+    const p = new PickerSearch<string>((k) => new Promise((r) => pending.push(() => r([k]))));
+    const first = p.onInput('ali');
+    const second = p.onInput('alis');
+    pending[1]([]);
+    await second;
+    pending[0]([]);
+    await first;
+    expect(p.items).toEqual(['alis']);
+  });
+
+  it('keeps the list when a load fails', async () => {
+    let fail = false;
+    const p = new PickerSearch(async (k) => (fail ? null : [k]));
+    await p.onInput('abc');
+    fail = true;
+    await p.onInput('abcd');
+    expect(p.items).toEqual(['abc']);
+  });
+});
+
+describe('PickerSearch keeping the first load as the full list', () => {
   it('loads the full list on opening and searches only from the third character', async () => {
     const asked: string[] = [];
-    const p = new PickerSearch(async (k) => (asked.push(k), answer(k)));
+    const p = new PickerSearch(async (k) => (asked.push(k), answer(k)), FIRST);
     await p.open();
     expect(p.items).toEqual(['-1', '-2']);
     await p.onInput('a');
@@ -30,7 +66,7 @@ describe('PickerSearch', () => {
   });
 
   it.each([['ab'], [''], [null], [undefined]])('shows the full list of the first load again for %j, each record once', async (short) => {
-    const p = new PickerSearch(async (k) => answer(k));
+    const p = new PickerSearch(async (k) => answer(k), FIRST);
     await p.open();
     await p.onInput('abc');
     await p.onInput('abcd');
@@ -41,7 +77,7 @@ describe('PickerSearch', () => {
 
   it('empties the rows as soon as a search starts', async () => {
     const { pending, load } = deferredLoader();
-    const p = new PickerSearch(load);
+    const p = new PickerSearch(load, FIRST);
     const opening = p.open();
     pending[0](['x']);
     await opening;
@@ -54,7 +90,7 @@ describe('PickerSearch', () => {
 
   it('drops a late answer to an older search', async () => {
     const { pending, load } = deferredLoader();
-    const p = new PickerSearch(load);
+    const p = new PickerSearch(load, FIRST);
     const first = p.onInput('ali');
     const second = p.onInput('alis');
     pending[1](['alis']);
@@ -66,7 +102,7 @@ describe('PickerSearch', () => {
 
   it('drops a late search answer once the text is shorter than three characters', async () => {
     const { pending, load } = deferredLoader();
-    const p = new PickerSearch(load);
+    const p = new PickerSearch(load, FIRST);
     const opening = p.open();
     pending[0](['all']);
     await opening;
@@ -79,7 +115,7 @@ describe('PickerSearch', () => {
 
   it('fills the full list from a slow first load even when a short text came meanwhile', async () => {
     const { pending, load } = deferredLoader();
-    const p = new PickerSearch(load);
+    const p = new PickerSearch(load, FIRST);
     const opening = p.open();
     await p.onInput('s');
     expect(p.items).toEqual([]);
@@ -90,7 +126,7 @@ describe('PickerSearch', () => {
 
   it('keeps a search shown when the slow first load answers after it', async () => {
     const { pending, load } = deferredLoader();
-    const p = new PickerSearch(load);
+    const p = new PickerSearch(load, FIRST);
     const opening = p.open();
     const search = p.onInput('sar');
     pending[1](['sari']);
@@ -104,7 +140,7 @@ describe('PickerSearch', () => {
 
   it('after a failed first load shows no rows for a short text, while searches still work', async () => {
     let fail = true;
-    const p = new PickerSearch(async (k) => (fail ? null : answer(k)));
+    const p = new PickerSearch(async (k) => (fail ? null : answer(k)), FIRST);
     await p.open();
     await p.onInput('ab');
     expect(p.items).toEqual([]);
@@ -115,7 +151,7 @@ describe('PickerSearch', () => {
 
   it('leaves the rows empty after a failed search', async () => {
     let fail = false;
-    const p = new PickerSearch(async (k) => (fail ? null : answer(k)));
+    const p = new PickerSearch(async (k) => (fail ? null : answer(k)), FIRST);
     await p.open();
     fail = true;
     await p.onInput('abc');

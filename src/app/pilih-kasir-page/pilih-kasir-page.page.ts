@@ -31,7 +31,7 @@ export class PilihKasirPagePage implements OnInit {
 
   token: string | null = null;
   keyword = '';
-  readonly search = new PickerSearch<Kasir>((keyword) => this.getDataOnline(keyword));
+  readonly search = new PickerSearch<Kasir>((keyword) => this.getDataOnline(keyword), { shortText: 'first-load' });
 
   get items(): Kasir[] {
     return this.search.items;
