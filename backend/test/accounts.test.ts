@@ -110,6 +110,14 @@ describe('sign-in endpoints', () => {
     assert.equal((await loginKasir(SEED.ownerHp, SEED.kasirPin)).body.message, MESSAGES.inactive);
   });
 
+  it('signs in the active cashier when a deleted one had the same PIN', async () => {
+    backend.db.run('UPDATE kasir SET active = 0');
+    backend.db.run("INSERT INTO kasir (id, owner_id, cabang_id, nama, password, akses_laporan, active) VALUES (7, 1, 2, 'Baru', ?, '1', 1)", [SEED.kasirPin]);
+    const r = await loginKasir(SEED.ownerHp, SEED.kasirPin);
+    assert.equal(r.body.status, 'Success');
+    assert.equal(r.body.kasir[0].id, 7);
+  });
+
   it('checks the header variants: B for the password steps, header key with an empty session for the code', async () => {
     assert.equal((await post('login_kasir', A_EMPTY, [['no_hp', SEED.ownerHp], ['password', SEED.kasirPin], ['token', keys.appToken]])).status, 400);
     await loginPemilik(SEED.ownerHp, SEED.ownerPassword);

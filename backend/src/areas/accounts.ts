@@ -85,7 +85,7 @@ const area: Area = {
         const owner = ownerByHp(db, f.no_hp);
         if (!owner || f.password === '') return failed(MESSAGES.wrongPin);
         const kasir = db.get<{ id: number; cabang_id: number; active: number }>(
-          'SELECT id, owner_id, cabang_id, nama, hp, akses_laporan, active FROM kasir WHERE owner_id = ? AND password = ? ORDER BY id LIMIT 1',
+          'SELECT id, owner_id, cabang_id, nama, hp, akses_laporan, active FROM kasir WHERE owner_id = ? AND password = ? ORDER BY active DESC, id LIMIT 1',
           [owner.id, f.password],
         );
         if (!kasir) return failed(MESSAGES.wrongPin);
