@@ -16,7 +16,9 @@ import { JENIS_BAYAR } from '../core/payment';
 export class PopoverLunasPage {
   private readonly dialogs = inject(DialogService);
 
-  readonly methods = JENIS_BAYAR;
+  get methods() {
+    return JENIS_BAYAR;
+  }
   jenis_bayar = 'tunai';
 
   pick(): void {

@@ -49,7 +49,9 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
   @Input() urutan: unknown = 1;
   @Input() prioritas: unknown = '';
 
-  readonly methods = JENIS_BAYAR;
+  get methods() {
+    return JENIS_BAYAR;
+  }
   total = 0;
   total_item = 0;
   bayar: unknown = null;
