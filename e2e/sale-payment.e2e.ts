@@ -150,4 +150,32 @@ test.describe('sale payment', () => {
     await expectDetail(page, await newOrder());
     expect((await customer('Citra Lestari')).saldo_kg).toBe(7.5);
   });
+
+  test('owner: a slow answer and repeated taps on "Bayar Sekarang" still make one order', async ({ page }) => {
+    const dewi = await customer('Dewi Anggraini');
+    await atKonfirmasi(page, 'pemilik', [{ nama: 'Cuci Kering', qty: '2' }], dewi);
+    await shown(page).getByRole('button', { name: 'Simpan' }).click();
+    const dialog = payDialog(page);
+    await noOverlay(page);
+    await typeInto(page, dialog, 'bayar', '10000');
+    // Hold the first order request back, as a busy server would.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/online_order_x', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const pay = dialog.getByRole('button', { name: 'Bayar Sekarang' });
+    await pay.click();
+    await expect(pay).toBeDisabled();
+    // Taps that get through anyway, past the overlay and the locked buttons.
+    await pay.evaluate((b) => (b as HTMLElement).click());
+    await dialog.getByRole('button', { name: 'Bayar Nanti' }).evaluate((b) => (b as HTMLElement).click());
+    release();
+    await page.waitForURL('**/detailorder2');
+    expect(await requestsTo('online_order_x')).toHaveLength(1);
+    const orders = (await table<OrderRow>('orders')).filter((o) => o.pelanggan_id === dewi.id && o.total === 10000);
+    expect(orders).toHaveLength(1);
+    expect(orders[0].status_bayar).toBe('lunas');
+  });
 });
