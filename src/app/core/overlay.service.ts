@@ -23,13 +23,28 @@ export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPr
   factory: () => {
     const ctrl = inject(LoadingController);
     return {
-      create: (spec) =>
-        ctrl.create({
+      create: async (spec) => {
+        const el = await ctrl.create({
           message: spec.text,
           spinner: spec.spinner === 'dots' ? 'dots' : undefined,
           backdropDismiss: false,
           cssClass: 'rw-loading',
-        }),
+        });
+        let presenting: Promise<void> | null = null;
+        return {
+          present: () => (presenting = el.present()),
+          // An overlay closed before it was shown is never presented; Ionic would
+          // leave its element in the page, so it is removed here.
+          dismiss: async () => {
+            if (!presenting) {
+              el.remove();
+              return true;
+            }
+            await presenting.catch(() => undefined);
+            return el.dismiss();
+          },
+        };
+      },
     };
   },
 });
@@ -38,6 +53,9 @@ interface Handle {
   state: 'pending' | 'shown' | 'closed';
   el?: LoadingElement;
   timer?: ReturnType<typeof setTimeout>;
+  /** Resolves once a closed overlay has left the screen (or was never created). */
+  gone: Promise<void>;
+  markGone: () => void;
 }
 
 /**
@@ -49,9 +67,12 @@ interface Handle {
 export class OverlayService {
   private readonly presenter = inject(LOADING_PRESENTER);
   private readonly stack: Handle[] = [];
+  private readonly leaving = new Set<Handle>();
 
   show(spec: OverlaySpec): void {
-    const h: Handle = { state: 'pending' };
+    let markGone!: () => void;
+    const gone = new Promise<void>((r) => (markGone = r));
+    const h: Handle = { state: 'pending', gone, markGone };
     this.stack.push(h);
     if (spec.duration && spec.duration > 0) {
       h.timer = setTimeout(() => this.closeHandle(h), spec.duration);
@@ -59,13 +80,16 @@ export class OverlayService {
     this.presenter.create(spec).then(
       async (el) => {
         h.el = el;
-        if (h.state === 'closed') return void el.dismiss().catch(() => undefined);
+        if (h.state === 'closed') return void this.dismissEl(h, el);
         await el.present().catch(() => undefined);
         // It may have been closed while it was being presented.
-        if ((h.state as Handle['state']) === 'closed') el.dismiss().catch(() => undefined);
+        if ((h.state as Handle['state']) === 'closed') this.dismissEl(h, el);
         else h.state = 'shown';
       },
-      () => this.closeHandle(h),
+      () => {
+        this.closeHandle(h);
+        this.finish(h);
+      },
     );
   }
 
@@ -86,12 +110,33 @@ export class OverlayService {
     return this.stack.length;
   }
 
+  /**
+   * Resolves once every overlay closed so far has left the screen. A dialog that
+   * closes right after its overlay waits for this: two overlays leaving at the
+   * same moment leave the page under them hidden from assistive technology.
+   */
+  async settled(): Promise<void> {
+    while (this.leaving.size) await Promise.all([...this.leaving].map((h) => h.gone));
+  }
+
   private closeHandle(h: Handle): void {
     const i = this.stack.indexOf(h);
     if (i >= 0) this.stack.splice(i, 1);
     if (h.state === 'closed') return;
     h.state = 'closed';
     if (h.timer) clearTimeout(h.timer);
-    h.el?.dismiss().catch(() => undefined);
+    this.leaving.add(h);
+    if (h.el) this.dismissEl(h, h.el);
+  }
+
+  private dismissEl(h: Handle, el: LoadingElement): void {
+    el.dismiss()
+      .catch(() => undefined)
+      .then(() => this.finish(h));
+  }
+
+  private finish(h: Handle): void {
+    this.leaving.delete(h);
+    h.markGone();
   }
 }

@@ -1,17 +1,101 @@
 import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonNote } from '@ionic/angular/ion-note';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline, trash } from 'ionicons/icons';
+import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
+import { OverlayService } from '../core/overlay.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { cartFields, deleteItemFields } from '../transaksi/sale-fields';
+
+export const OVERLAY_CLOSE_DELAY_MS = 1000;
+
+export interface CartLine {
+  id?: unknown;
+  nama?: unknown;
+  harga?: unknown;
+  qty?: unknown;
+  satuan?: unknown;
+  subtotal?: unknown;
+  [key: string]: unknown;
+}
 
 @Component({
   selector: 'app-transaksi-cart',
   templateUrl: './transaksi-cart.page.html',
   styleUrls: ['./transaksi-cart.page.scss'],
-  imports: [...PAGE_FRAME],
+  imports: [...PAGE_FRAME, IonButton, IonIcon, IonItem, IonLabel, IonList, IonNote],
 })
 export class TransaksiCartPage {
+  private readonly service = inject(MyserviceService);
+  private readonly api = inject(ApiService);
+  private readonly overlays = inject(OverlayService);
+  private readonly store = inject(KEY_VALUE_STORE);
   private readonly dialogs = inject(DialogService);
+  private readonly alerts = inject(AlertController);
 
-  closeModal(): void {
+  item_transaksi: CartLine[] = [];
+  private session: string | null = null;
+  /** The load started when the dialog is created. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    addIcons({ closeCircleOutline, trash });
+    this.ready = this.getCabang();
+  }
+
+  async getCabang(): Promise<void> {
+    this.session = await this.store.get<string>('token').catch(() => null);
+    await this.getKeranjangOnline();
+  }
+
+  toRp(angka: unknown): string {
+    return this.service.toRp(angka);
+  }
+
+  async getKeranjangOnline(): Promise<void> {
+    this.overlays.show({ text: 'Please wait', spinner: 'default', duration: 30000 });
+    this.item_transaksi = [];
+    const out = await this.api.post({ endpoint: 'online_list_keranjang2', variant: 'A', session: this.session, fields: cartFields(this.service.token) });
+    if (out.ok || out.kind === 'not-json') {
+      setTimeout(() => this.overlays.close(), OVERLAY_CLOSE_DELAY_MS);
+      if (out.ok && Array.isArray(out.reply.data)) this.item_transaksi = [...out.reply.data];
+    } else {
+      this.overlays.close();
+    }
+  }
+
+  async hapusOnline(line: CartLine): Promise<void> {
+    const alert = await this.alerts.create({
+      header: 'Hapus Item?',
+      message: 'Hapus item ini ?',
+      buttons: [
+        { text: 'Batal', role: 'cancel' },
+        { text: 'Lanjut', handler: () => void this.deleteLine(line) },
+      ],
+    });
+    await alert.present();
+  }
+
+  private async deleteLine(line: CartLine): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'online_delete_item',
+      variant: 'A',
+      session: this.session,
+      fields: deleteItemFields(this.service.token, line.id),
+    });
+    if (out.ok || out.kind === 'not-json') await this.getKeranjangOnline();
+  }
+
+  close(): void {
     void this.dialogs.dismissTop();
   }
 }

@@ -1,17 +1,79 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { ApiService } from '../core/api.service';
+import { cartQty } from '../core/cart-math';
 import { DialogService } from '../core/dialog.service';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { FeedbackService } from '../core/feedback.service';
+import { OverlayService } from '../core/overlay.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { Produk, addToCartFields } from '../transaksi/sale-fields';
+
+export const ADD_DELAY_MS = 1000;
 
 @Component({
   selector: 'app-transaksi-popup',
   templateUrl: './transaksi-popup.page.html',
   styleUrls: ['./transaksi-popup.page.scss'],
-  imports: [...PAGE_FRAME],
+  imports: [FormsModule, IonContent, IonLabel, IonInput, IonButton],
 })
 export class TransaksiPopupPage {
+  private readonly service = inject(MyserviceService);
+  private readonly api = inject(ApiService);
+  private readonly overlays = inject(OverlayService);
+  private readonly store = inject(KEY_VALUE_STORE);
   private readonly dialogs = inject(DialogService);
+  private readonly feedback = inject(FeedbackService);
+
+  @ViewChild(IonInput) qtyField?: IonInput;
+
+  private produk: Produk = {};
+  nama: unknown = '';
+  harga: unknown = '';
+  qty: number | string | null = null;
+  private readonly session: Promise<string | null> = this.store.get<string>('token').catch(() => null);
+
+  /** The tapped product row. */
+  @Input() set param(value: Produk | null | undefined) {
+    this.produk = value ?? {};
+    this.nama = this.produk.nama;
+    this.harga = this.produk.harga;
+  }
+  get param(): Produk {
+    return this.produk;
+  }
+
+  ionViewDidEnter(): void {
+    void this.qtyField?.setFocus();
+  }
+
+  toRp(angka: unknown): string {
+    return this.service.toRp(angka);
+  }
+
+  async tambahKeranjangOnline(): Promise<void> {
+    const qty = cartQty(this.qty);
+    if (!qty) return this.feedback.messageBox('qty wajib > 0');
+    this.overlays.show({ text: 'Please wait', duration: 30000 });
+    await new Promise((r) => setTimeout(r, ADD_DELAY_MS));
+    const out = await this.api.post({
+      endpoint: 'add_to_cart',
+      variant: 'A',
+      session: await this.session,
+      fields: addToCartFields(this.service.token, this.produk, qty),
+    });
+    this.overlays.close();
+    // Any answer ends the dialog; a failed connection leaves it open to try again.
+    if (!out.ok && out.kind !== 'not-json') return;
+    await this.overlays.settled();
+    this.closeModal();
+  }
 
   closeModal(): void {
-    void this.dialogs.dismissTop();
+    void this.dialogs.dismissTop('Wrapped Up!');
   }
 }

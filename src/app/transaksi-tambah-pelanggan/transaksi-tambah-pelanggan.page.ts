@@ -1,15 +1,80 @@
-import { Component, inject } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
+import { FeedbackService } from '../core/feedback.service';
+import { OverlayService } from '../core/overlay.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { tambahPelangganFields } from '../transaksi/sale-fields';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 @Component({
   selector: 'app-transaksi-tambah-pelanggan',
   templateUrl: './transaksi-tambah-pelanggan.page.html',
   styleUrls: ['./transaksi-tambah-pelanggan.page.scss'],
-  imports: [...PAGE_FRAME],
+  imports: [...PAGE_FRAME, FormsModule, IonButton, IonInput, IonItem, IonLabel, IonList],
 })
 export class TransaksiTambahPelangganPage {
+  private readonly service = inject(MyserviceService);
+  private readonly api = inject(ApiService);
+  private readonly store = inject(KEY_VALUE_STORE);
   private readonly dialogs = inject(DialogService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly overlays = inject(OverlayService);
+
+  /** Given by the opener; not read. */
+  @Input() paramID?: unknown;
+
+  nama = '';
+  no_hp = '';
+  alamat = '';
+  readonly saldo = '0';
+  readonly saldo_kg = '0';
+  login_as = 'pemilik';
+  token: string | null = null;
+  /** The role read when the dialog is created. */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = this.store.get<string>('login_as').then(
+      (v) => void (v !== null && v !== undefined && (this.login_as = String(v))),
+      () => undefined,
+    );
+  }
+
+  async ionViewDidEnter(): Promise<void> {
+    const t = await this.store.get<string>('token').catch(() => null);
+    if (t !== null && t !== undefined) this.token = t;
+  }
+
+  async tambahPelanggan(): Promise<void> {
+    if (!this.nama) return this.feedback.messageBox('nama tidak boleh kosong');
+    const out = await this.api.post({
+      endpoint: 'tambah_pelanggan',
+      variant: 'A',
+      session: this.token,
+      fields: tambahPelangganFields(this.service.token, text(this.nama), text(this.no_hp), text(this.alamat)),
+      overlay: { text: 'Please Wait', duration: 15000 },
+    });
+    if (!out.ok) return;
+    // The plain box blocks until the user has closed it.
+    this.feedback.messageBox(text(out.reply.status));
+    if (out.reply.status !== 'Success') return;
+    await this.overlays.settled();
+    this.tutup(out.reply.data);
+  }
+
+  tutup(data: unknown): void {
+    void this.dialogs.dismissTop(data);
+  }
 
   closeModal(): void {
     void this.dialogs.dismissTop();

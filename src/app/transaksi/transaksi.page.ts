@@ -1,4 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { closeOutline, searchOutline } from 'ionicons/icons';
+import { ApiService } from '../core/api.service';
+import { cartSummary } from '../core/cart-math';
+import { DialogService } from '../core/dialog.service';
+import { FeedbackService } from '../core/feedback.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { Kategori, Produk, cartFields, favFields, listFields, nextPageFields } from './sale-fields';
+
+export const CART_SUMMARY_DELAY_MS = 800;
+export const REFRESH_END_MS = 2000;
+const LIST_OVERLAY = { text: 'Please wait', duration: 15000 } as const;
+const FAV_OVERLAY = { text: 'Please wait', duration: 5000 } as const;
+
+export interface Pelanggan {
+  id?: unknown;
+  nama?: unknown;
+  [key: string]: unknown;
+}
+
+const isRecord = (v: unknown): v is Pelanggan => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 @Component({
   selector: 'app-transaksi',
@@ -6,4 +29,135 @@ import { Component } from '@angular/core';
   styleUrls: ['./transaksi.page.scss'],
   standalone: false,
 })
-export class TransaksiPage {}
+export class TransaksiPage {
+  private readonly service = inject(MyserviceService);
+  private readonly api = inject(ApiService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly dialogs = inject(DialogService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+
+  items: Produk[] = [];
+  kategori: Kategori = 'Kiloan';
+  keyword = '';
+  page = 1;
+  customer: Pelanggan | null = null;
+  nama_pelanggan = '';
+  count_keranjang = 0;
+  total_item = 0;
+  total = 0;
+  private session: string | null = null;
+
+  constructor() {
+    addIcons({ searchOutline, closeOutline });
+  }
+
+  /** Every time the tab becomes the shown page. */
+  async ionViewWillEnter(): Promise<void> {
+    this.items = [];
+    this.customer = null;
+    this.nama_pelanggan = '';
+    this.session = await this.store.get<string>('token').catch(() => null);
+    if (!this.session) return;
+    this.page = 1;
+    void this.getDataOnline();
+    setTimeout(() => void this.getKeranjangOnline(), CART_SUMMARY_DELAY_MS);
+  }
+
+  toRp(angka: unknown): string {
+    return this.service.toRp(angka);
+  }
+
+  private post(endpoint: string, fields: ReturnType<typeof listFields>, overlay?: { text: string; duration: number }) {
+    return this.api.post({ endpoint, variant: 'A', session: this.session, fields, overlay });
+  }
+
+  /** Page `page` of the category, replacing the list. */
+  async getDataOnline(): Promise<void> {
+    this.items = [];
+    const out = await this.post('online_list_transaksi', listFields(this.service.token, this.keyword, this.kategori, this.page), LIST_OVERLAY);
+    if (out.ok && Array.isArray(out.reply['produk'])) this.items = [...this.items, ...out.reply['produk']];
+  }
+
+  async getDataOnlineFav(): Promise<void> {
+    this.items = [];
+    const out = await this.post('online_list_transaksi_fav', favFields(this.service.token), FAV_OVERLAY);
+    if (out.ok && Array.isArray(out.reply['produk'])) this.items = [...this.items, ...out.reply['produk']];
+  }
+
+  async loadMore(): Promise<void> {
+    this.page += 1;
+    const out = await this.post('online_list_transaksi', nextPageFields(this.service.token, this.keyword, this.kategori, this.page), LIST_OVERLAY);
+    if (!out.ok || !Array.isArray(out.reply['produk'])) return;
+    const rows = out.reply['produk'] as Produk[];
+    if (rows.length === 0) this.feedback.messageBox('No More Data');
+    else this.items = [...this.items, ...rows];
+  }
+
+  async getKeranjangOnline(): Promise<void> {
+    this.total_item = 0;
+    this.total = 0;
+    const out = await this.post('online_list_keranjang2', cartFields(this.service.token));
+    if (!out.ok || !Array.isArray(out.reply.data)) return;
+    const s = cartSummary(out.reply.data);
+    this.count_keranjang = s.count;
+    this.total_item = s.totalItem;
+    this.total = s.total;
+  }
+
+  private firstPage(): Promise<void> {
+    this.page = 1;
+    return this.getDataOnline();
+  }
+
+  segmentChanged(value?: unknown): Promise<void> {
+    if (value === 'Kiloan' || value === 'Satuan' || value === 'M2' || value === 'fav') this.kategori = value;
+    return this.kategori === 'fav' ? this.getDataOnlineFav() : this.firstPage();
+  }
+
+  doSearch(): Promise<void> {
+    return this.firstPage();
+  }
+
+  cancel(): Promise<void> {
+    this.keyword = '';
+    return this.firstPage();
+  }
+
+  handleRefresh(event?: { target?: { complete?: () => void } }): void {
+    void this.firstPage();
+    void this.getKeranjangOnline();
+    setTimeout(() => event?.target?.complete?.(), REFRESH_END_MS);
+  }
+
+  async openModal(produk: Produk): Promise<void> {
+    await this.dialogs.open('TransaksiPopupPage', { param: produk }).catch(() => undefined);
+    await this.getKeranjangOnline();
+  }
+
+  async keranjang(): Promise<void> {
+    await this.dialogs.open('TransaksiCartPage').catch(() => undefined);
+    await this.getKeranjangOnline();
+  }
+
+  goToListPelanggan(): Promise<void> {
+    return this.chooseCustomer('TransaksiPilihPelangganPage');
+  }
+
+  goToTambahPelanggan(): Promise<void> {
+    return this.chooseCustomer('TransaksiTambahPelangganPage');
+  }
+
+  private async chooseCustomer(name: 'TransaksiPilihPelangganPage' | 'TransaksiTambahPelangganPage'): Promise<void> {
+    const res = await this.dialogs.open(name, { paramID: 1 }).catch(() => null);
+    if (!res || !isRecord(res.data)) return;
+    this.customer = res.data;
+    this.nama_pelanggan = res.data.nama === null || res.data.nama === undefined ? '' : String(res.data.nama);
+  }
+
+  lanjut(): void {
+    if (!this.customer) return this.feedback.messageBox('customer tidak boleh kosong');
+    if (this.count_keranjang === 0) return this.feedback.messageBox('keranjang tidak boleh kosong');
+    void this.nav.navigateForward('/transaksi-konfirmasi', { state: { pelanggan: this.customer } });
+  }
+}

@@ -1,0 +1,83 @@
+// Cart arithmetic in exact decimals: prices and quantities are multiplied as
+// scaled integers, so 3000 × 2.3 is 6900 and never 6899.999999999999.
+import { leadingInteger } from './money';
+
+interface Dec {
+  /** The value times 10^scale. */
+  readonly units: bigint;
+  readonly scale: number;
+}
+
+/** Reads a plain decimal (optionally with an exponent, as numbers print); anything else is null. */
+function parseDecimal(value: unknown): Dec | null {
+  let text: string;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return null;
+    text = String(value);
+  } else if (typeof value === 'string') {
+    text = value.trim();
+  } else {
+    return null;
+  }
+  const m = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/.exec(text);
+  if (!m || (m[2] === '' && (m[3] ?? '') === '')) return null;
+  const frac = m[3] ?? '';
+  const exp = m[4] ? Number(m[4]) : 0;
+  let units = BigInt((m[2] || '0') + frac);
+  let scale = frac.length - exp;
+  if (scale < 0) {
+    units *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  return { units: m[1] === '-' ? -units : units, scale };
+}
+
+function decimalText({ units, scale }: Dec): string {
+  const neg = units < 0n;
+  let digits = (neg ? -units : units).toString().padStart(scale + 1, '0');
+  let int = digits.slice(0, digits.length - scale);
+  let frac = digits.slice(digits.length - scale).replace(/0+$/, '');
+  const out = frac ? `${int}.${frac}` : int;
+  return neg && out !== '0' ? '-' + out : out;
+}
+
+/**
+ * The quantity as it goes to the cart: the shortest decimal text of what was
+ * typed (2.50 → "2.5", 10.45 → "10.45"), or null when it is no number above 0.
+ */
+export function cartQty(value: unknown): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = parseDecimal(value);
+  if (!d || d.units <= 0n) return null;
+  return decimalText(d);
+}
+
+/** Line subtotal price × quantity, exact; null when either is not a number. */
+export function lineSubtotal(harga: unknown, qty: unknown): string | null {
+  const a = parseDecimal(harga);
+  const b = parseDecimal(qty);
+  if (!a || !b) return null;
+  return decimalText({ units: a.units * b.units, scale: a.scale + b.scale });
+}
+
+export interface CartSummary {
+  /** Number of lines. */
+  readonly count: number;
+  /** Sum of the whole-number parts of the quantities. */
+  readonly totalItem: number;
+  /** Sum of the whole-number parts of the subtotals, in Rupiah. */
+  readonly total: number;
+}
+
+const whole = (v: unknown) => leadingInteger(v) ?? 0;
+
+/** The head of the sale screen: every line counts with the whole part of its qty and subtotal. */
+export function cartSummary(lines: ReadonlyArray<{ qty?: unknown; subtotal?: unknown }>): CartSummary {
+  let totalItem = 0;
+  let total = 0;
+  for (const line of lines) {
+    totalItem += whole(line?.qty);
+    total += whole(line?.subtotal);
+  }
+  return { count: lines.length, totalItem, total };
+}
