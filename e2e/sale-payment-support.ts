@@ -1,7 +1,8 @@
 // Helpers for the sale payment flows: a filled cart, the confirmation screen reached
 // with a customer in its navigation state, and the Ionic selects and inputs on it.
 import { expect, type Page } from '@playwright/test';
-import { action, shown, signedIn, table } from './support';
+import { shown, signedIn, table } from './support';
+import { addToCart, chooseSegment, saleScreen } from './sale-entry-support';
 
 /**
  * Waits until no loading overlay shows. An overlay closed before it was presented stays
@@ -27,22 +28,37 @@ export async function customer(nama: string): Promise<Pelanggan> {
   return { id: p.id, nama: p.nama, hp: p.hp, alamat: p.alamat, saldo: p.saldo, saldo_kg: p.saldo_kg };
 }
 
-/** Signs in, fills the session cart and opens the confirmation screen with the customer. */
-export async function atKonfirmasi(
-  page: Page,
-  role: 'pemilik' | 'kasir',
-  lines: Array<{ nama: string; qty: string }>,
-  pelanggan: Pelanggan,
-): Promise<string> {
+export interface SaleLine {
+  kategori: 'Kiloan' | 'Satuan' | 'M2';
+  nama: string;
+  qty: string;
+}
+
+/**
+ * Signs in and makes a sale on the sale tab: the lines through the quantity dialog,
+ * the customer from the picker, then "Lanjut" to the confirmation screen.
+ */
+export async function atKonfirmasi(page: Page, role: 'pemilik' | 'kasir', lines: SaleLine[], pelanggan: string): Promise<string> {
   const token = await signedIn(page, role);
-  await action('sale_seed_cart', { token, lines });
-  await page.goto('/app/tabs/tab1');
-  await page.waitForURL('**/app/tabs/tab1');
-  // The sale tab hands the customer over in the navigation state; a history entry carries it here.
-  await page.evaluate((p) => {
-    history.pushState({ pelanggan: p, navigationId: 1000 }, '', '/transaksi-konfirmasi');
-    window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, pelanggan);
+  await page.goto('/app/tabs/tab4');
+  await expect(saleScreen(page).locator('.produk-list ion-item').first()).toBeVisible();
+  await noOverlay(page);
+  let kategori = 'Kiloan';
+  for (const l of lines) {
+    if (l.kategori !== kategori) await chooseSegment(page, (kategori = l.kategori));
+    await addToCart(page, l.nama, l.qty);
+  }
+  await saleScreen(page).getByRole('button', { name: 'Pilih Pelanggan' }).click();
+  const picker = page.locator('ion-modal app-transaksi-pilih-pelanggan');
+  await expect(picker.locator('.pelanggan').first()).toBeVisible();
+  await noOverlay(page);
+  await picker.locator('ion-searchbar input').fill(pelanggan.slice(0, 4));
+  await expect(picker.locator('.pelanggan')).toHaveCount(1);
+  await noOverlay(page);
+  await picker.locator('.pelanggan', { hasText: pelanggan }).click();
+  await expect(saleScreen(page).locator('.customer-name')).toHaveText(pelanggan);
+  await saleScreen(page).getByRole('button', { name: 'Lanjut' }).click();
+  await page.waitForURL('**/transaksi-konfirmasi');
   await expect(shown(page).getByText('Konfirmasi Pesanan')).toBeVisible();
   await noOverlay(page);
   return token;
@@ -60,16 +76,6 @@ export async function typeInto(page: Page, scope: ReturnType<Page['locator']>, n
   const input = scope.locator(`ion-input[name="${name}"] input`);
   await input.fill(value);
   await input.blur();
-}
-
-/** Collects the texts of the plain alert boxes and accepts them. */
-export function plainBoxes(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (d) => {
-    seen.push(d.message());
-    void d.accept();
-  });
-  return seen;
 }
 
 export const payDialog = (page: Page) => page.locator('ion-modal');

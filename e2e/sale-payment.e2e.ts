@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { requestsTo, resetBackend, shown, table } from './support';
-import { atKonfirmasi, choose, customer, noOverlay, payDialog, plainBoxes, typeInto } from './sale-payment-support';
+import { plainBoxes } from './sale-entry-support';
+import { atKonfirmasi, choose, customer, noOverlay, payDialog, typeInto } from './sale-payment-support';
 
 interface OrderRow {
   id: number;
@@ -39,10 +40,10 @@ test.describe('sale payment', () => {
   test('owner: two kilo lines and a piece line, 10% off, paid in cash with change, stock booked', async ({ page }) => {
     const andi = await customer('Andi Wijaya');
     await atKonfirmasi(page, 'pemilik', [
-      { nama: 'Cuci Kering Setrika', qty: '2.5' },
-      { nama: 'Cuci Kering', qty: '1.5' },
-      { nama: 'Jas', qty: '1' },
-    ], andi);
+      { kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2.5' },
+      { kategori: 'Kiloan', nama: 'Cuci Kering', qty: '1.5' },
+      { kategori: 'Satuan', nama: 'Jas', qty: '1' },
+    ], andi.nama);
     const screen = shown(page);
     await expect(screen.getByText('Jumlah Item : 4')).toBeVisible();
     await expect(screen.getByText('Total : Rp50.000')).toBeVisible();
@@ -89,7 +90,7 @@ test.describe('sale payment', () => {
 
   test('cashier: "Bayar Nanti" leaves the order unpaid under the cashier', async ({ page }) => {
     const dewi = await customer('Dewi Anggraini');
-    await atKonfirmasi(page, 'kasir', [{ nama: 'Cuci Kering Setrika', qty: '2' }], dewi);
+    await atKonfirmasi(page, 'kasir', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2' }], dewi.nama);
     await choose(page, 'status_jemput', 'Jemput / Antar');
     await shown(page).getByRole('button', { name: 'Simpan' }).click();
     const dialog = payDialog(page);
@@ -103,7 +104,7 @@ test.describe('sale payment', () => {
 
   test('cashier: a deposit sale lowers the customer balance', async ({ page }) => {
     const andi = await customer('Andi Wijaya');
-    await atKonfirmasi(page, 'kasir', [{ nama: 'Cuci Kering Setrika', qty: '3' }], andi);
+    await atKonfirmasi(page, 'kasir', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '3' }], andi.nama);
     await choose(page, 'tipe_bayar', 'Deposit');
     await shown(page).getByRole('button', { name: 'Simpan' }).click();
     const dialog = payDialog(page);
@@ -118,20 +119,20 @@ test.describe('sale payment', () => {
   test('owner: a deposit below the amount due is refused before the payment dialog', async ({ page }) => {
     const boxes = plainBoxes(page);
     const dewi = await customer('Dewi Anggraini');
-    await atKonfirmasi(page, 'pemilik', [{ nama: 'Cuci Kering Setrika', qty: '3' }], dewi);
+    await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '3' }], dewi.nama);
     await choose(page, 'tipe_bayar', 'Deposit');
     await shown(page).getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => boxes).toEqual(['saldo tidak mencukupi']);
     await expect(payDialog(page)).toHaveCount(0);
   });
 
-  test('owner: a kilo-package sale is refused for a piece line, then goes through once it is deleted', async ({ page }) => {
+  test('cashier: a kilo-package sale is refused for a piece line, then goes through once it is deleted', async ({ page }) => {
     const boxes = plainBoxes(page);
     const citra = await customer('Citra Lestari');
-    await atKonfirmasi(page, 'pemilik', [
-      { nama: 'Cuci Kering Setrika', qty: '2.5' },
-      { nama: 'Jas', qty: '1' },
-    ], citra);
+    await atKonfirmasi(page, 'kasir', [
+      { kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2.5' },
+      { kategori: 'Satuan', nama: 'Jas', qty: '1' },
+    ], citra.nama);
     await choose(page, 'tipe_bayar', 'Potong Saldo KG');
     await shown(page).getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => boxes).toEqual(['silahkan hapus item selain produk kilo untuk menggunakan pembayaran potong paket kilo']);
@@ -153,7 +154,7 @@ test.describe('sale payment', () => {
 
   test('owner: a slow answer and repeated taps on "Bayar Sekarang" still make one order', async ({ page }) => {
     const dewi = await customer('Dewi Anggraini');
-    await atKonfirmasi(page, 'pemilik', [{ nama: 'Cuci Kering', qty: '2' }], dewi);
+    await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering', qty: '2' }], dewi.nama);
     await shown(page).getByRole('button', { name: 'Simpan' }).click();
     const dialog = payDialog(page);
     await noOverlay(page);

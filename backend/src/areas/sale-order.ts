@@ -179,21 +179,6 @@ const endpoints: EndpointDef[] = [
     handle: createOrder,
   },
   {
-    name: 'online_list_keranjang2',
-    variant: A,
-    fields: ['token'],
-    handle: ({ db, session }) => ok({ data: cartOf(db, session!.token), urutan: nextUrutan(db, session!.cabang_id) }),
-  },
-  {
-    name: 'online_delete_item',
-    variant: A,
-    fields: ['token', 'id'],
-    handle: ({ db, session, f }) => {
-      db.run('DELETE FROM cart WHERE id = ? AND session_token = ?', [Number(f.id), session!.token]);
-      return ok();
-    },
-  },
-  {
     name: 'online_list_inventori_transaksi',
     variant: A,
     fields: ['token'],

@@ -174,6 +174,7 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
       this.pendingNoOrder = null;
     }
     if (out.ok && out.reply.status === 'Success') {
+      await this.overlays.settled();
       await this.dialogs.dismissTop('Wrapped Up!');
       await this.nav.navigateForward('/detailorder2', { state: { transaksi: out.reply.data } });
     } else if (out.ok) {
