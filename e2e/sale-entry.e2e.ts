@@ -122,7 +122,7 @@ for (const role of ['pemilik', 'kasir'] as const) {
     ]);
     const adds = await requestsTo('add_to_cart');
     expect(adds.map((a) => a.variant)).toEqual(['A', 'A', 'A']);
-    expect(adds[2].fields.map(([n, v]) => (n === 'token' ? [n, '<app-token>'] : [n, v]))).toEqual([
+    expect(adds[2].fields).toEqual([
       ['token', '<app-token>'],
       ['produk_id', expect.any(String)],
       ['nama', 'Setrika Saja'],
@@ -134,7 +134,22 @@ for (const role of ['pemilik', 'kasir'] as const) {
       ['kasir_id', ''],
       ['user_id', ''],
     ]);
-    expect((await requestsTo('online_list_transaksi')).every((r) => r.status === 200)).toBe(true);
+    // The first page and the pages after it go with their own bodies.
+    const lists = await requestsTo('online_list_transaksi');
+    expect(lists.every((r) => r.status === 200 && r.variant === 'A')).toBe(true);
+    expect(lists[0].fields).toEqual([['token', '<app-token>'], ['keyword', ''], ['kategori', 'Kiloan'], ['page', '1']]);
+    expect(lists[1].fields).toEqual([
+      ['token', '<app-token>'],
+      ['cabang_id', ''],
+      ['user_id', ''],
+      ['cabang_active', ''],
+      ['keyword', ''],
+      ['kategori', 'Kiloan'],
+      ['page', '2'],
+    ]);
+    const searches = (await requestsTo('online_list_pelanggan')).map((r) => r.fields.slice(1));
+    expect(searches).toContainEqual([['keyword', 'Dew'], ['page', '1']]);
+    expect(searches.some(([[, keyword]]) => keyword === 'De' || keyword === 'D')).toBe(false);
   });
 }
 

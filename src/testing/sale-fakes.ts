@@ -1,0 +1,31 @@
+// A stand-in for the dialog service: records what was opened and closed, and
+// answers each open with the result queued for that dialog.
+import { Provider } from '@angular/core';
+import { DialogName, DialogResult, DialogService } from '../app/core/dialog.service';
+
+export class FakeDialogService {
+  readonly opened: Array<{ name: DialogName; inputs: Record<string, unknown> }> = [];
+  readonly dismissed: unknown[][] = [];
+  private readonly results = new Map<DialogName, DialogResult[]>();
+
+  /** Queues what the next opens of a dialog close with. */
+  closeWith(name: DialogName, ...results: DialogResult[]): this {
+    this.results.set(name, results);
+    return this;
+  }
+
+  async open(name: DialogName, inputs: Record<string, unknown> = {}): Promise<DialogResult> {
+    this.opened.push({ name, inputs });
+    return this.results.get(name)?.shift() ?? { role: 'backdrop' };
+  }
+
+  async dismissTop(...args: unknown[]): Promise<boolean> {
+    this.dismissed.push(args);
+    return true;
+  }
+}
+
+export function fakeDialogService(): { dialogs: FakeDialogService; provider: Provider } {
+  const dialogs = new FakeDialogService();
+  return { dialogs, provider: { provide: DialogService, useValue: dialogs } };
+}
