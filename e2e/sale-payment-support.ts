@@ -1,7 +1,7 @@
 // Helpers for the sale payment flows: a filled cart, the confirmation screen reached
 // with a customer in its navigation state, and the Ionic selects and inputs on it.
 import { expect, type Page } from '@playwright/test';
-import { shown, signedIn, table } from './support';
+import { signedIn, table } from './support';
 import { addToCart, chooseSegment, saleScreen } from './sale-entry-support';
 
 /**
@@ -59,14 +59,14 @@ export async function atKonfirmasi(page: Page, role: 'pemilik' | 'kasir', lines:
   await expect(saleScreen(page).locator('.customer-name')).toHaveText(pelanggan);
   await saleScreen(page).getByRole('button', { name: 'Lanjut' }).click();
   await page.waitForURL('**/transaksi-konfirmasi');
-  await expect(shown(page).getByText('Konfirmasi Pesanan')).toBeVisible();
+  await expect(konfirmasi(page).getByText('Konfirmasi Pesanan')).toBeVisible();
   await noOverlay(page);
   return token;
 }
 
-/** Chooses an option, by its label, of the action-sheet select with that name. */
+/** Chooses an option, by its label, of the confirmation screen's action-sheet select with that name. */
 export async function choose(page: Page, name: string, option: string): Promise<void> {
-  await shown(page).locator(`ion-select[name="${name}"]`).click();
+  await konfirmasi(page).locator(`ion-select[name="${name}"]`).click();
   const sheet = page.locator('ion-action-sheet');
   await sheet.getByRole('radio', { name: option }).or(sheet.getByRole('button', { name: option })).first().click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
@@ -79,3 +79,5 @@ export async function typeInto(page: Page, scope: ReturnType<Page['locator']>, n
 }
 
 export const payDialog = (page: Page) => page.locator('ion-modal');
+export const konfirmasi = (page: Page) => page.locator('app-transaksi-konfirmasi');
+export const stockPage = (page: Page) => page.locator('app-pilih-inventori');

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { requestsTo, resetBackend, shown, table } from './support';
+import { requestsTo, resetBackend, table } from './support';
 import { plainBoxes } from './sale-entry-support';
-import { atKonfirmasi, choose, customer, noOverlay, payDialog, typeInto } from './sale-payment-support';
+import { atKonfirmasi, choose, customer, konfirmasi, noOverlay, payDialog, stockPage, typeInto } from './sale-payment-support';
 
 interface OrderRow {
   id: number;
@@ -32,7 +32,7 @@ async function newOrder(): Promise<OrderRow> {
 
 async function expectDetail(page: import('@playwright/test').Page, order: OrderRow) {
   await page.waitForURL('**/detailorder2');
-  await expect(shown(page).getByText(order.no_order, { exact: true })).toBeVisible();
+  await expect(page.locator('app-detailorder2').getByText(order.no_order, { exact: true })).toBeVisible();
   await expect(payDialog(page)).toHaveCount(0);
 }
 
@@ -44,26 +44,26 @@ test.describe('sale payment', () => {
       { kategori: 'Kiloan', nama: 'Cuci Kering', qty: '1.5' },
       { kategori: 'Satuan', nama: 'Jas', qty: '1' },
     ], andi.nama);
-    const screen = shown(page);
+    const screen = konfirmasi(page);
     await expect(screen.getByText('Jumlah Item : 4')).toBeVisible();
     await expect(screen.getByText('Total : Rp50.000')).toBeVisible();
     await expect(screen.getByText('Rp150.000 & 0kg')).toBeVisible();
 
     await screen.getByRole('button', { name: 'Pilih Inventori' }).click();
-    await expect(shown(page).getByText('Deterjen Cair : 20 liter')).toBeVisible();
+    await expect(stockPage(page).getByText('Deterjen Cair : 20 liter')).toBeVisible();
     await noOverlay(page);
-    await shown(page).locator('ion-item').filter({ hasText: 'Deterjen Cair' }).getByRole('button', { name: '+' }).click();
-    await expect(shown(page).locator('ion-item').filter({ hasText: 'Deterjen Cair' }).locator('input')).toHaveValue('1');
+    await stockPage(page).locator('ion-item').filter({ hasText: 'Deterjen Cair' }).getByRole('button', { name: '+' }).click();
+    await expect(stockPage(page).locator('ion-item').filter({ hasText: 'Deterjen Cair' }).locator('input')).toHaveValue('1');
     await noOverlay(page);
     await page.screenshot({ path: '/tmp/5b-inventori.png' });
-    await shown(page).getByRole('button', { name: 'Kembali' }).click();
-    await expect(shown(page).getByText('Konfirmasi Pesanan')).toBeVisible();
+    await stockPage(page).getByRole('button', { name: 'Kembali' }).click();
+    await expect(konfirmasi(page).getByText('Konfirmasi Pesanan')).toBeVisible();
 
     await choose(page, 'jenis_diskon', 'Presentase');
-    await typeInto(page, shown(page), 'diskon_presentase', '10');
-    await typeInto(page, shown(page), 'estimasi', '2');
+    await typeInto(page, konfirmasi(page), 'diskon_presentase', '10');
+    await typeInto(page, konfirmasi(page), 'estimasi', '2');
     await page.screenshot({ path: '/tmp/5b-konfirmasi.png', fullPage: true });
-    await shown(page).getByRole('button', { name: 'Simpan' }).click();
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
 
     const dialog = payDialog(page);
     await expect(dialog.getByText('Subtotal : Rp50.000')).toBeVisible();
@@ -92,7 +92,7 @@ test.describe('sale payment', () => {
     const dewi = await customer('Dewi Anggraini');
     await atKonfirmasi(page, 'kasir', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2' }], dewi.nama);
     await choose(page, 'status_jemput', 'Jemput / Antar');
-    await shown(page).getByRole('button', { name: 'Simpan' }).click();
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
     const dialog = payDialog(page);
     await expect(dialog.getByText('Subtotal : Rp14.000')).toBeVisible();
     await expect(dialog.getByText('Saldo : Rp20.000')).toBeVisible();
@@ -106,7 +106,7 @@ test.describe('sale payment', () => {
     const andi = await customer('Andi Wijaya');
     await atKonfirmasi(page, 'kasir', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '3' }], andi.nama);
     await choose(page, 'tipe_bayar', 'Deposit');
-    await shown(page).getByRole('button', { name: 'Simpan' }).click();
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
     const dialog = payDialog(page);
     await expect(dialog.locator('ion-input[name="bayar"] input')).toHaveValue('21000');
     await noOverlay(page);
@@ -121,7 +121,7 @@ test.describe('sale payment', () => {
     const dewi = await customer('Dewi Anggraini');
     await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '3' }], dewi.nama);
     await choose(page, 'tipe_bayar', 'Deposit');
-    await shown(page).getByRole('button', { name: 'Simpan' }).click();
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => boxes).toEqual(['saldo tidak mencukupi']);
     await expect(payDialog(page)).toHaveCount(0);
   });
@@ -134,16 +134,16 @@ test.describe('sale payment', () => {
       { kategori: 'Satuan', nama: 'Jas', qty: '1' },
     ], citra.nama);
     await choose(page, 'tipe_bayar', 'Potong Saldo KG');
-    await shown(page).getByRole('button', { name: 'Simpan' }).click();
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => boxes).toEqual(['silahkan hapus item selain produk kilo untuk menggunakan pembayaran potong paket kilo']);
     await expect(payDialog(page)).toHaveCount(0);
     expect(await requestsTo('online_order_x')).toEqual([]);
 
-    await shown(page).locator('ion-item.line').filter({ hasText: 'Jas' }).click();
+    await konfirmasi(page).locator('ion-item.line').filter({ hasText: 'Jas' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Lanjut' }).click();
     await noOverlay(page);
-    await expect(shown(page).getByText('Total : Rp17.500')).toBeVisible();
-    await shown(page).getByRole('button', { name: 'Simpan' }).click();
+    await expect(konfirmasi(page).getByText('Total : Rp17.500')).toBeVisible();
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
     const dialog = payDialog(page);
     await noOverlay(page);
     await dialog.getByRole('button', { name: 'Bayar Paket Kg' }).click();
@@ -155,7 +155,7 @@ test.describe('sale payment', () => {
   test('owner: a slow answer and repeated taps on "Bayar Sekarang" still make one order', async ({ page }) => {
     const dewi = await customer('Dewi Anggraini');
     await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering', qty: '2' }], dewi.nama);
-    await shown(page).getByRole('button', { name: 'Simpan' }).click();
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
     const dialog = payDialog(page);
     await noOverlay(page);
     await typeInto(page, dialog, 'bayar', '10000');
