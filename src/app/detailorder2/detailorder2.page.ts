@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackButtonService } from '../core/back-button.service';
 
@@ -11,6 +12,19 @@ import { BackButtonService } from '../core/back-button.service';
 export class Detailorder2Page {
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BackButtonService);
+  /** The order just created, as the payment dialog hands it over. */
+  readonly transaksi: Record<string, unknown> | null;
+
+  constructor() {
+    const state = inject(Router).getCurrentNavigation()?.extras.state ?? history.state;
+    const t = state?.['transaksi'];
+    this.transaksi = t && typeof t === 'object' ? t : null;
+  }
+
+  get noOrder(): string {
+    const v = this.transaksi?.['no_order'];
+    return v === null || v === undefined ? '' : String(v);
+  }
 
   ionViewDidEnter(): void {
     this.backButton.setScreenHandler(this, () => void this.nav.navigateRoot('/app/tabs/tab1'));

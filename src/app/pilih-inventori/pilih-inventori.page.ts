@@ -1,4 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { FeedbackService } from '../core/feedback.service';
+import { Field } from '../core/request';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { PLAIN_DIALOGS } from '../native/dialogs';
+import { toDecimal } from '../core/payment';
+
+export interface InventoriTransaksi {
+  id: unknown;
+  nama: unknown;
+  stok: unknown;
+  satuan: unknown;
+  min_stok: unknown;
+  ss: unknown;
+  qty: unknown;
+}
+
+const OVERLAY = { text: 'Please wait', duration: 5000 } as const;
+
+/** True when the back-end flags the item as below its minimum stock. */
+export function belowMinimum(ss: unknown): boolean {
+  return ss === true || ss === 1 || ss === '1' || ss === 'true';
+}
 
 @Component({
   selector: 'app-pilih-inventori',
@@ -6,4 +31,74 @@ import { Component } from '@angular/core';
   styleUrls: ['./pilih-inventori.page.scss'],
   standalone: false,
 })
-export class PilihInventoriPage {}
+export class PilihInventoriPage {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly plain = inject(PLAIN_DIALOGS);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly service = inject(MyserviceService);
+
+  items: InventoriTransaksi[] = [];
+  token: string | null = null;
+  readonly belowMinimum = belowMinimum;
+
+  ionViewWillEnter(): void {
+    void this.getCabang();
+  }
+
+  async getCabang(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    await this.getDataOnline();
+  }
+
+  async getDataOnline(): Promise<void> {
+    this.items = [];
+    const out = await this.api.post({
+      endpoint: 'online_list_inventori_transaksi',
+      variant: 'A',
+      session: this.token,
+      fields: [['token', this.service.token]],
+      overlay: OVERLAY,
+    });
+    if (out.ok && Array.isArray(out.reply.data)) this.items = [...this.items, ...out.reply.data];
+  }
+
+  private change(endpoint: string, row: InventoriTransaksi, extra: Field[] = []) {
+    return this.api.post({
+      endpoint,
+      variant: 'A',
+      session: this.token,
+      fields: [['token', this.service.token], ['inventori_id', row.id as string], ['nama', row.nama as string], ...extra],
+      overlay: OVERLAY,
+    });
+  }
+
+  /** "+" and a typed value: a refusal is confirmed, then the list shows the back-end's quantity. */
+  private async changeAndReload(endpoint: string, row: InventoriTransaksi, extra: Field[] = []): Promise<void> {
+    const out = await this.change(endpoint, row, extra);
+    if (!out.ok) return;
+    if (out.reply.status !== 'Success') this.plain.confirm(String(out.reply.message ?? ''));
+    await this.getDataOnline();
+  }
+
+  tambah(row: InventoriTransaksi): Promise<void> {
+    return this.changeAndReload('tambah_inventori_transaksi', row);
+  }
+
+  async kurang(row: InventoriTransaksi): Promise<void> {
+    if (!(toDecimal(row.qty) > 0)) return this.feedback.messageBox('item masih 0');
+    const out = await this.change('kurang_inventori_transaksi', row);
+    if (!out.ok) return;
+    if (out.reply.status === 'Success') await this.getDataOnline();
+    else this.feedback.messageBox(String(out.reply.message ?? ''));
+  }
+
+  onChangeTime(value: unknown, row: InventoriTransaksi): Promise<void> {
+    return this.changeAndReload('changed_inventori_transaksi', row, [['value', value === null || value === undefined ? '' : String(value)]]);
+  }
+
+  myBackButton(): void {
+    this.nav.back();
+  }
+}

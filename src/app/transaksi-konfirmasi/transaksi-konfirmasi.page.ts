@@ -1,4 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { ApiService } from '../core/api.service';
+import { DialogService } from '../core/dialog.service';
+import { FeedbackService } from '../core/feedback.service';
+import { OverlayService } from '../core/overlay.service';
+import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../core/payment';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+
+const JEMPUT_TEXT: Record<string, string> = { datang: 'datang langsung', jemput: 'jemput antar' };
 
 @Component({
   selector: 'app-transaksi-konfirmasi',
@@ -6,4 +20,144 @@ import { Component } from '@angular/core';
   styleUrls: ['./transaksi-konfirmasi.page.scss'],
   standalone: false,
 })
-export class TransaksiKonfirmasiPage {}
+export class TransaksiKonfirmasiPage {
+  private readonly api = inject(ApiService);
+  private readonly overlays = inject(OverlayService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly dialogs = inject(DialogService);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly service = inject(MyserviceService);
+
+  items_pelanggan: Record<string, unknown> | unknown[] = [];
+  nama_customer = '';
+  saldo: unknown = 0;
+  saldo_kg: unknown = 0;
+  item_transaksi: CartLine[] = [];
+  total_item = 0;
+  total = 0;
+  urutan: unknown = 1;
+  jenis_diskon: JenisDiskon = 'harga';
+  diskon: unknown = 0;
+  diskon_presentase: unknown = 0;
+  estimasi: unknown = '';
+  tipe_bayar: TipeBayar = 'cash';
+  status_jemput = 'datang';
+  prioritas = '';
+  catatan = '';
+  tambahan = 0;
+  token: string | null = null;
+
+  constructor() {
+    addIcons({ trash });
+    const state = inject(Router).getCurrentNavigation()?.extras.state ?? history.state;
+    const pelanggan = state?.['pelanggan'];
+    if (pelanggan !== null && pelanggan !== undefined && typeof pelanggan === 'object') {
+      this.items_pelanggan = pelanggan;
+      this.nama_customer = String(pelanggan.nama ?? '');
+      this.saldo = pelanggan.saldo ?? 0;
+      this.saldo_kg = pelanggan.saldo_kg ?? 0;
+    }
+    void this.getCabang();
+  }
+
+  async getCabang(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    await this.getKeranjangOnline();
+  }
+
+  async getKeranjangOnline(): Promise<void> {
+    this.overlays.show({ text: 'Please wait', duration: 30000 });
+    this.item_transaksi = [];
+    this.total_item = 0;
+    this.total = 0;
+    const out = await this.api.post({
+      endpoint: 'online_list_keranjang2',
+      variant: 'A',
+      session: this.token,
+      fields: [['token', this.service.token]],
+    });
+    if (out.ok || out.kind === 'not-json' || out.kind === 'rejected') {
+      setTimeout(() => this.overlays.close(), 1000);
+    } else {
+      this.overlays.close();
+    }
+    if (!out.ok) return;
+    const rows = Array.isArray(out.reply.data) ? (out.reply.data as CartLine[]) : [];
+    this.item_transaksi = rows;
+    const t = cartTotals(rows);
+    this.total_item = t.totalItem;
+    this.total = t.total;
+    if (out.reply.urutan !== undefined) this.urutan = out.reply.urutan;
+  }
+
+  async hapusOnline(line: CartLine): Promise<void> {
+    const a = await this.alerts.create({
+      header: 'Hapus Item?',
+      message: 'Hapus item ini ?',
+      buttons: [
+        { text: 'Batal', role: 'cancel' },
+        { text: 'Lanjut', handler: () => void this.deleteLine(line) },
+      ],
+    });
+    await a.present();
+  }
+
+  private async deleteLine(line: CartLine): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'online_delete_item',
+      variant: 'A',
+      session: this.token,
+      fields: [['token', this.service.token], ['id', line.id as string]],
+    });
+    if (out.ok || out.kind !== 'network') await this.getKeranjangOnline();
+  }
+
+  pilihInventori(): void {
+    void this.nav.navigateForward('/pilih-inventori');
+  }
+
+  openModal(): void {
+    const check = checkKonfirmasi({
+      tipe_bayar: this.tipe_bayar,
+      jenis_diskon: this.jenis_diskon,
+      diskon: this.diskon,
+      diskon_presentase: this.diskon_presentase,
+      estimasi: this.estimasi,
+      pelanggan: this.items_pelanggan,
+      saldo: this.saldo,
+      saldo_kg: this.saldo_kg,
+      lines: this.item_transaksi,
+      total: this.total,
+    });
+    if ('diskon' in check && check.diskon !== undefined) this.diskon = check.diskon;
+    if ('estimasi' in check && check.estimasi !== undefined) this.estimasi = check.estimasi;
+    if (!check.ok) return this.feedback.messageBox(check.message);
+    void this.openModalGo();
+  }
+
+  async openModalGo(): Promise<void> {
+    await this.dialogs.open('TransaksiPopupBayarPage', {
+      items_pelanggan: this.items_pelanggan,
+      item_transaksi: this.item_transaksi,
+      saldo: this.saldo,
+      diskon: this.diskon,
+      catatan: this.catatan,
+      estimasi: this.estimasi,
+      tipe_bayar: this.tipe_bayar,
+      status_jemput: JEMPUT_TEXT[this.status_jemput] ?? this.status_jemput,
+      tambahan: this.tambahan,
+      urutan: this.urutan,
+      prioritas: this.prioritas,
+    });
+  }
+
+  myBackButton(): void {
+    this.nav.back();
+  }
+
+  toRp(v: unknown): string {
+    return this.service.toRp(v);
+  }
+}
