@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Server } from 'node:http';
-import { ContractBackend } from '../src/server.js';
+import { describe, it } from 'node:test';
+import { H, keys, useBackend } from './harness.js';
 import { SEED } from '../src/areas/core.js';
 import { UPKEEP_MESSAGES as M } from '../src/areas/account-upkeep.js';
 import { newSession } from '../src/sessions.js';
 
-const keys = { headerKey: '$2y$10$test-header-key', appToken: '$2y$10$test-app-token' };
-const B = { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': keys.headerKey };
-const A = (session: string) => ({ Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': session });
-const T = keys.appToken;
-let server: Server;
-let base: string;
-let backend: ContractBackend;
+const live = useBackend();
 
-async function post(endpoint: string, headers: Record<string, string>, fields: Array<[string, string]>) {
-  const body = new FormData();
-  for (const [k, v] of fields) body.append(k, v);
-  const res = await fetch(base + 'api4.0/Androidv2/' + endpoint, { method: 'POST', headers, body });
-  return { status: res.status, body: (await res.json()) as Record<string, any> };
-}
+const B = H.B;
+const A = H.A;
+const T = keys.appToken;
+
+const post = live.post;
 
 const signUp = (over: Record<string, string> = {}) => {
   const f: Record<string, string> = {
@@ -31,18 +23,10 @@ const signUp = (over: Record<string, string> = {}) => {
 };
 const registerOtp = (session: string, hp: string, otp: string) => post('register_otp_pemilik', A(session), [['no_hp', hp], ['otp', otp], ['token', T]]);
 const profile = (session: string) => post('detail_profile', A(session), [['token', T]]);
-const ownerSession = () => newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: null, login_as: 'pemilik', device_name: 'android A52' });
-const owner = () => backend.db.get<Record<string, any>>('SELECT * FROM owner WHERE id = 1')!;
+const ownerSession = () => newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: null, login_as: 'pemilik', device_name: 'android A52' });
+const owner = () => live.backend.db.get<Record<string, any>>('SELECT * FROM owner WHERE id = 1')!;
 
 describe('account upkeep endpoints', () => {
-  before(async () => {
-    backend = await new ContractBackend(keys).init();
-    server = await backend.listen(0);
-    const addr = server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  });
-  after(() => server.close());
-  beforeEach(() => backend.reset());
 
   describe('sign-up', () => {
     it('hands out a token that becomes a live session only with the right code', async () => {
@@ -89,7 +73,7 @@ describe('account upkeep endpoints', () => {
       await signUp();
       const second = await signUp({ nama_laundry: 'Laundry Dua', nama_cabang: 'Laundry Dua' });
       assert.equal(second.body.status, 'Success');
-      assert.equal(backend.db.all("SELECT id FROM owner WHERE hp = '08111222333'").length, 1);
+      assert.equal(live.backend.db.all("SELECT id FROM owner WHERE hp = '08111222333'").length, 1);
       await registerOtp(second.body.token, '08111222333', SEED.otp);
       assert.equal((await profile(second.body.token)).body.data.nama_laundry, 'Laundry Dua');
     });
@@ -104,7 +88,7 @@ describe('account upkeep endpoints', () => {
     });
 
     it('verifies the number with the code, the session token standing in the token field', async () => {
-      backend.db.run('UPDATE owner SET verified = 0 WHERE id = 1');
+      live.backend.db.run('UPDATE owner SET verified = 0 WHERE id = 1');
       const s = ownerSession();
       const noCode = await post('verify_profile', A(s), [['password', ''], ['hp', SEED.ownerHp], ['token', s], ['otp', SEED.otp]]);
       assert.equal(noCode.body.message, M.noPendingCode);
@@ -125,7 +109,7 @@ describe('account upkeep endpoints', () => {
     });
 
     it('keeps a cashier out of the owner profile', async () => {
-      const k = newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
+      const k = newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
       assert.equal((await profile(k)).body.message, M.ownerOnly);
     });
   });
@@ -183,7 +167,7 @@ describe('account upkeep endpoints', () => {
     it('lists the owner sessions without their tokens and removes one with a code, ending its session', async () => {
       const mine = ownerSession();
       const other = ownerSession();
-      newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
+      newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
       const rows = await devices(mine);
       assert.equal(rows.length, 2);
       assert.deepEqual(Object.keys(rows[0]).sort(), ['created_at', 'deleted_at', 'device_name', 'id', 'ip_address', 'status_login', 'updated_at']);
@@ -200,9 +184,9 @@ describe('account upkeep endpoints', () => {
     });
 
     it("does not remove another owner's device or an id it does not know", async () => {
-      backend.db.run("INSERT INTO owner (id, nama, hp, email, password, active) VALUES (2, 'Lain', '0899', 'l@x.id', 'x', 1)");
-      const foreign = newSession(backend.db, { owner_id: 2, cabang_id: 1, kasir_id: null, login_as: 'pemilik' });
-      const foreignId = backend.db.get<{ id: number }>('SELECT rowid AS id FROM sessions WHERE token = ?', [foreign])!.id;
+      live.backend.db.run("INSERT INTO owner (id, nama, hp, email, password, active) VALUES (2, 'Lain', '0899', 'l@x.id', 'x', 1)");
+      const foreign = newSession(live.backend.db, { owner_id: 2, cabang_id: 1, kasir_id: null, login_as: 'pemilik' });
+      const foreignId = live.backend.db.get<{ id: number }>('SELECT rowid AS id FROM sessions WHERE token = ?', [foreign])!.id;
       const mine = ownerSession();
       const r = await post('request_otp_kick', A(mine), [['token', T], ['device_id', String(foreignId)]]);
       assert.equal(r.body.message, M.noDevice);

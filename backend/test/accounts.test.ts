@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Server } from 'node:http';
-import { ContractBackend } from '../src/server.js';
+import { describe, it } from 'node:test';
+import { H, keys, useBackend } from './harness.js';
 import { SEED } from '../src/areas/core.js';
 import { MESSAGES } from '../src/areas/accounts.js';
 
-const keys = { headerKey: '$2y$10$test-header-key', appToken: '$2y$10$test-app-token' };
-const B = { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': keys.headerKey };
-const A_EMPTY = { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': '' };
-let server: Server;
-let base: string;
-let backend: ContractBackend;
+const live = useBackend();
 
-async function post(endpoint: string, headers: Record<string, string>, fields: Array<[string, string]>) {
-  const body = new FormData();
-  for (const [k, v] of fields) body.append(k, v);
-  const res = await fetch(base + 'api4.0/Androidv2/' + endpoint, { method: 'POST', headers, body });
-  return { status: res.status, body: await res.json() };
-}
+const B = H.B;
+const A_EMPTY = H.A('');
+
+const post = live.post;
 
 const loginPemilik = (hp: string, password: string) =>
   post('login_pemilik', B, [['no_hp', hp], ['password', password], ['device_id', 'dev-1'], ['token', keys.appToken]]);
@@ -27,17 +19,9 @@ const loginOtp = (hp: string, otp: string) =>
     ['ip_address', ''], ['device_id', 'uuid-1'], ['device_name', 'web Google Inc. Chrome 120 Linux'],
   ]);
 const loginKasir = (hp: string, pin: string) => post('login_kasir', B, [['no_hp', hp], ['password', pin], ['token', keys.appToken]]);
-const sessions = () => backend.db.all<Record<string, unknown>>('SELECT * FROM sessions');
+const sessions = () => live.backend.db.all<Record<string, unknown>>('SELECT * FROM sessions');
 
 describe('sign-in endpoints', () => {
-  before(async () => {
-    backend = await new ContractBackend(keys).init();
-    server = await backend.listen(0);
-    const addr = server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  });
-  after(() => server.close());
-  beforeEach(() => backend.reset());
 
   it('signs the owner in with password then code, opening one session for the first active branch', async () => {
     const step1 = await loginPemilik(SEED.ownerHp, SEED.ownerPassword);
@@ -106,13 +90,13 @@ describe('sign-in endpoints', () => {
   }
 
   it('refuses an inactive cashier account', async () => {
-    backend.db.run('UPDATE kasir SET active = 0');
+    live.backend.db.run('UPDATE kasir SET active = 0');
     assert.equal((await loginKasir(SEED.ownerHp, SEED.kasirPin)).body.message, MESSAGES.inactive);
   });
 
   it('signs in the active cashier when a deleted one had the same PIN', async () => {
-    backend.db.run('UPDATE kasir SET active = 0');
-    backend.db.run("INSERT INTO kasir (id, owner_id, cabang_id, nama, password, akses_laporan, active) VALUES (7, 1, 2, 'Baru', ?, '1', 1)", [SEED.kasirPin]);
+    live.backend.db.run('UPDATE kasir SET active = 0');
+    live.backend.db.run("INSERT INTO kasir (id, owner_id, cabang_id, nama, password, akses_laporan, active) VALUES (7, 1, 2, 'Baru', ?, '1', 1)", [SEED.kasirPin]);
     const r = await loginKasir(SEED.ownerHp, SEED.kasirPin);
     assert.equal(r.body.status, 'Success');
     assert.equal(r.body.kasir[0].id, 7);

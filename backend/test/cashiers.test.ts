@@ -1,47 +1,32 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Server } from 'node:http';
-import { ContractBackend } from '../src/server.js';
+import { beforeEach, describe, it } from 'node:test';
+import { H, keys, useBackend } from './harness.js';
 import { findSession, newSession } from '../src/sessions.js';
 import { ARTICLE_QUERY } from '../src/areas/articles.js';
 import { MESSAGES } from '../src/areas/cashiers.js';
 
-const keys = { headerKey: '$2y$10$test-header-key', appToken: '$2y$10$test-app-token' };
-let server: Server;
-let base: string;
-let backend: ContractBackend;
+const live = useBackend();
+
 let owner: string;
 
-const A = (session: string) => ({ Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': session });
-const B = { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': keys.headerKey };
+const A = H.A;
+const B = H.B;
 
-async function post(endpoint: string, headers: Record<string, string>, fields: Array<[string, string]>) {
-  const body = new FormData();
-  for (const [k, v] of fields) body.append(k, v);
-  const res = await fetch(base + 'api4.0/Androidv2/' + endpoint, { method: 'POST', headers, body });
-  return { status: res.status, body: await res.json() };
-}
+const post = live.post;
 const list = async (session = owner) => (await post('online_list_kasir', A(session), [['token', keys.appToken]])).body.data as Array<Record<string, unknown>>;
 const add = (nama: string, pin: string, akses = '0', session = owner) =>
   post('tambah_kasir_online', A(session), [['token', keys.appToken], ['nama', nama], ['password', pin], ['akses_laporan', akses]]);
-const kasirRow = (id: number) => backend.db.get<{ nama: string; password: string; akses_laporan: string; active: number; cabang_id: number }>('SELECT * FROM kasir WHERE id = ?', [id]);
+const kasirRow = (id: number) => live.backend.db.get<{ nama: string; password: string; akses_laporan: string; active: number; cabang_id: number }>('SELECT * FROM kasir WHERE id = ?', [id]);
 
 describe('cashier accounts', () => {
-  before(async () => {
-    backend = await new ContractBackend(keys).init();
-    server = await backend.listen(0);
-    const addr = server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  });
-  after(() => server.close());
   beforeEach(async () => {
-    await backend.reset();
-    owner = newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: null, login_as: 'pemilik' });
+    await live.backend.reset();
+    owner = newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: null, login_as: 'pemilik' });
   });
 
   it('lists the active branch\'s cashiers with their PIN and report right', async () => {
     assert.deepEqual(await list(), [{ id: 1, nama: 'Sari', password: '1111', akses_laporan: '1' }]);
-    const other = newSession(backend.db, { owner_id: 1, cabang_id: 2, kasir_id: null, login_as: 'pemilik' });
+    const other = newSession(live.backend.db, { owner_id: 1, cabang_id: 2, kasir_id: null, login_as: 'pemilik' });
     assert.deepEqual(await list(other), []);
   });
 
@@ -76,18 +61,18 @@ describe('cashier accounts', () => {
   });
 
   it('deletes by deactivating: the cashier leaves the list, its sessions end and its PIN is free again', async () => {
-    const cashierSession = newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
+    const cashierSession = newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
     const r = await post('hapus_kasir', A(owner), [['token', keys.appToken], ['kasir_id', '1']]);
     assert.equal(r.body.status, 'Success');
     assert.equal(kasirRow(1)!.active, 0);
-    assert.equal(findSession(backend.db, cashierSession), null);
+    assert.equal(findSession(live.backend.db, cashierSession), null);
     assert.deepEqual(await list(), []);
     assert.equal((await post('hapus_kasir', A(owner), [['token', keys.appToken], ['kasir_id', '1']])).body.status, 'Failed');
     assert.equal((await add('Baru', '1111')).body.status, 'Success');
   });
 
   it('lets only the owner keep cashier accounts', async () => {
-    const cashier = newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
+    const cashier = newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
     assert.equal((await add('Rina', '2222', '1', cashier)).body.status, 'Failed');
     assert.equal((await post('hapus_kasir', A(cashier), [['token', keys.appToken], ['kasir_id', '1']])).body.status, 'Failed');
     assert.equal(kasirRow(1)!.active, 1);
@@ -96,13 +81,6 @@ describe('cashier accounts', () => {
 });
 
 describe('articles', () => {
-  before(async () => {
-    backend = await new ContractBackend(keys).init();
-    server = await backend.listen(0);
-    const addr = server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  });
-  after(() => server.close());
 
   it('answers the fixed article query with variant B and no session', async () => {
     const r = await post('get_artikel', B, [['token', keys.appToken], ['sql', ARTICLE_QUERY]]);
@@ -117,6 +95,6 @@ describe('articles', () => {
       assert.equal(r.body.status, 'Failed');
       assert.equal(r.body.data, undefined);
     }
-    assert.ok(backend.db.tables().includes('kasir'));
+    assert.ok(live.backend.db.tables().includes('kasir'));
   });
 });

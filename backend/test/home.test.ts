@@ -1,37 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Server } from 'node:http';
-import { ContractBackend } from '../src/server.js';
+import { describe, it } from 'node:test';
+import { H, keys, useBackend } from './harness.js';
 import { newSession } from '../src/sessions.js';
 
-const keys = { headerKey: '$2y$10$test-header-key', appToken: '$2y$10$test-app-token' };
-let server: Server;
-let base: string;
-let backend: ContractBackend;
+const live = useBackend();
 
-async function post(endpoint: string, headers: Record<string, string>, fields: Array<[string, string]>) {
-  const body = new FormData();
-  for (const [k, v] of fields) body.append(k, v);
-  const res = await fetch(base + 'api4.0/Androidv2/' + endpoint, { method: 'POST', headers, body });
-  return { status: res.status, body: await res.json() };
-}
-const A = (t: string) => ({ Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': t });
-const C = (t: string) => ({ Authorization: t, 'x-api-key': keys.headerKey, 'X-Auth-Token': t });
-const D = (t: string) => ({ Authorization: t, 'x-api-key': keys.headerKey });
+
+const post = live.post;
+const A = H.A;
+const C = H.C;
+const D = H.D;
 const T = keys.appToken;
 const home = (t: string) => post('get_homedata', C(t), [['token', T], ['device_name', 'android x'], ['ip_address', ''], ['device_id', 'uuid-1']]);
-const owner = (cabang_id = 1) => newSession(backend.db, { owner_id: 1, cabang_id, kasir_id: null, login_as: 'pemilik' });
-const kasir = () => newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
+const owner = (cabang_id = 1) => newSession(live.backend.db, { owner_id: 1, cabang_id, kasir_id: null, login_as: 'pemilik' });
+const kasir = () => newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
 
 describe('home area', () => {
-  before(async () => {
-    backend = await new ContractBackend(keys).init();
-    server = await backend.listen(0);
-    const addr = server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  });
-  beforeEach(() => backend.reset());
-  after(() => server.close());
 
   it('gives the owner the account, branches, banners and active branch', async () => {
     const r = await home(owner(2));
@@ -46,7 +30,7 @@ describe('home area', () => {
   it('refuses home data without a live session, and an inactive account by message', async () => {
     assert.equal((await home('nope')).status, 401);
     const t = owner();
-    backend.db.run('UPDATE owner SET active = 0');
+    live.backend.db.run('UPDATE owner SET active = 0');
     assert.equal((await home(t)).body.message, 'Akun anda sedang tidak aktif');
   });
 
@@ -54,9 +38,9 @@ describe('home area', () => {
     const t = kasir();
     const ask = () => post('get_homedata_kasir', C(t), [['token', T], ['device_name', ''], ['ip_address', ''], ['device_id', ''], ['kasir_id', '1']]);
     assert.equal((await ask()).body.kasir.nama, 'Sari');
-    backend.db.run('UPDATE kasir SET active = 0');
+    live.backend.db.run('UPDATE kasir SET active = 0');
     assert.equal((await ask()).body.kasir, false);
-    backend.db.run('DELETE FROM kasir');
+    live.backend.db.run('DELETE FROM kasir');
     assert.equal((await ask()).body.kasir, null);
   });
 
@@ -78,7 +62,7 @@ describe('home area', () => {
   });
 
   it("refuses a switch to another owner's or an unknown branch", async () => {
-    backend.db.run("INSERT INTO cabang (cabang_id, owner_id, nama_cabang) VALUES (9, 2, 'Lain')");
+    live.backend.db.run("INSERT INTO cabang (cabang_id, owner_id, nama_cabang) VALUES (9, 2, 'Lain')");
     const t = owner(1);
     for (const id of ['9', '77']) assert.equal((await post('update_cabang_active', A(t), [['cabang_id', id], ['token', T]])).body.status, 'Failed');
     assert.equal((await home(t)).status, 200);
@@ -107,6 +91,6 @@ describe('home area', () => {
     assert.equal((await add(owner(), 'Cabang Tiga')).body.status, 'Success');
     assert.equal((await add(owner(), '  ')).body.status, 'Failed');
     assert.equal((await add(kasir(), 'Cabang Empat')).body.status, 'Failed');
-    assert.deepEqual(backend.db.all<{ nama_cabang: string }>('SELECT nama_cabang FROM cabang WHERE cabang_id > 2').map((c) => c.nama_cabang), ['Cabang Tiga']);
+    assert.deepEqual(live.backend.db.all<{ nama_cabang: string }>('SELECT nama_cabang FROM cabang WHERE cabang_id > 2').map((c) => c.nama_cabang), ['Cabang Tiga']);
   });
 });

@@ -1,19 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Server } from 'node:http';
-import { ContractBackend } from '../src/server.js';
+import { beforeEach, describe, it } from 'node:test';
+import { keys, useBackend } from './harness.js';
 import { newSession } from '../src/sessions.js';
 
-const keys = { headerKey: '$2y$10$test-header-key', appToken: '$2y$10$test-app-token' };
-let server: Server;
-let base: string;
-let backend: ContractBackend;
+const live = useBackend();
+
 
 async function post(endpoint: string, session: string, fields: Array<[string, string]>) {
   const body = new FormData();
   for (const [k, v] of [['token', keys.appToken], ...fields]) body.append(k, v);
   const headers = { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': session };
-  const res = await fetch(base + 'api4.0/Androidv2/' + endpoint, { method: 'POST', headers, body });
+  const res = await fetch(live.base + 'api4.0/Androidv2/' + endpoint, { method: 'POST', headers, body });
   return { status: res.status, body: await res.json() };
 }
 
@@ -34,17 +31,10 @@ describe('sale-cart area', () => {
   let owner: string;
   let kasir: string;
 
-  before(async () => {
-    backend = await new ContractBackend(keys).init();
-    server = await backend.listen(0);
-    const addr = server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  });
-  after(() => server.close());
   beforeEach(async () => {
-    await backend.reset();
-    owner = newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: null, login_as: 'pemilik' });
-    kasir = newSession(backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
+    await live.backend.reset();
+    owner = newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: null, login_as: 'pemilik' });
+    kasir = newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: 1, login_as: 'kasir' });
   });
 
   it('pages the products of a category with either body, and an empty page past the end', async () => {

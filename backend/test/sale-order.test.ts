@@ -1,25 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Server } from 'node:http';
-import { ContractBackend } from '../src/server.js';
+import { describe, it } from 'node:test';
+import { keys, useBackend } from './harness.js';
 import { ORDER_FIELDS } from '../src/areas/sale-order.js';
 
-const keys = { headerKey: '$2y$10$test-header-key', appToken: '$2y$10$test-app-token' };
-let server: Server;
-let base: string;
-let backend: ContractBackend;
+const live = useBackend();
+
 
 async function session(login_as = 'pemilik'): Promise<string> {
-  const r = await fetch(`${base}__test/session?login_as=${login_as}&cabang_id=1`);
+  const r = await fetch(`${live.base}__test/session?login_as=${login_as}&cabang_id=1`);
   return ((await r.json()) as { token: string }).token;
 }
 async function seedCart(token: string, lines: Array<{ nama: string; qty: string }>) {
-  await fetch(base + '__test/action/sale_seed_cart', { method: 'POST', body: JSON.stringify({ token, lines }) });
+  await fetch(live.base + '__test/action/sale_seed_cart', { method: 'POST', body: JSON.stringify({ token, lines }) });
 }
 async function post(endpoint: string, session: string, fields: Array<[string, string]>) {
   const body = new FormData();
   for (const [k, v] of fields) body.append(k, v);
-  const res = await fetch(base + 'api4.0/Androidv2/' + endpoint, {
+  const res = await fetch(live.base + 'api4.0/Androidv2/' + endpoint, {
     method: 'POST',
     headers: { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': session },
     body,
@@ -36,22 +33,14 @@ function order(o: Partial<Record<(typeof ORDER_FIELDS)[number], string>>): Array
   };
   return ORDER_FIELDS.map((n) => [n, v[n]]);
 }
-const rows = async (t: string) => backend.db.all<any>(`SELECT * FROM ${t}`);
+const rows = async (t: string) => live.backend.db.all<any>(`SELECT * FROM ${t}`);
 
 describe('sale-order area', () => {
-  before(async () => {
-    backend = await new ContractBackend(keys).init();
-    server = await backend.listen(0);
-    const addr = server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  });
-  after(() => server.close());
-  beforeEach(() => backend.reset());
 
   it('counts receipt numbers per branch from the branch start', async () => {
     const s = await session();
     assert.equal((await post('get_urutan_cabang', s, [['token', keys.appToken]])).body.urutan, 7);
-    backend.db.run('UPDATE cabang SET urutan = 0, urutan_nota = 100 WHERE cabang_id = 1');
+    live.backend.db.run('UPDATE cabang SET urutan = 0, urutan_nota = 100 WHERE cabang_id = 1');
     assert.equal((await post('get_urutan_cabang', s, [['token', keys.appToken]])).body.urutan, 100);
   });
 
@@ -67,8 +56,8 @@ describe('sale-order area', () => {
     assert.deepEqual(items.map((i) => [i.nama, i.qty, i.subtotal]), [['Cuci Kering Setrika', 3, 21000]]);
     assert.equal((await rows('cart')).length, 0);
     assert.deepEqual((await rows('order_inventori')).map((b) => [b.order_id, b.qty]), [[r.body.data.id, 1]]);
-    assert.equal(backend.db.get<any>('SELECT stok FROM inventori WHERE id = ?', [inv.id])!.stok, 19);
-    assert.equal(backend.db.get<any>('SELECT urutan FROM cabang WHERE cabang_id = 1')!.urutan, 7);
+    assert.equal(live.backend.db.get<any>('SELECT stok FROM inventori WHERE id = ?', [inv.id])!.stok, 19);
+    assert.equal(live.backend.db.get<any>('SELECT urutan FROM cabang WHERE cabang_id = 1')!.urutan, 7);
   });
 
   it('answers a repeated order code of the same session with the same order, not a second one', async () => {
@@ -88,7 +77,7 @@ describe('sale-order area', () => {
     assert.deepEqual([low.body.status, low.body.message], ['Failed', 'saldo tidak mencukupi']);
     const r = await post('online_order_x', s, order({ tipe_bayar: 'deposit', no_order: 'AB124' }));
     assert.equal(r.body.status, 'Success');
-    assert.equal(backend.db.get<any>('SELECT saldo FROM pelanggan WHERE id = 1')!.saldo, 150000 - 21000);
+    assert.equal(live.backend.db.get<any>('SELECT saldo FROM pelanggan WHERE id = 1')!.saldo, 150000 - 21000);
   });
 
   it('deducts kilos for a kilo-package order and refuses a non-kilo line', async () => {
@@ -96,7 +85,7 @@ describe('sale-order area', () => {
     await seedCart(s, [{ nama: 'Cuci Kering Setrika', qty: '2.5' }]);
     const ok = await post('online_order_x', s, order({ pelanggan_id: '2', tipe_bayar: 'kg', total: '17500', subtotal: '17500', nominee: '17500', bayar: '', status_bayar: 'belum_bayar' }));
     assert.equal(ok.body.status, 'Success');
-    assert.equal(backend.db.get<any>('SELECT saldo_kg FROM pelanggan WHERE id = 2')!.saldo_kg, 7.5);
+    assert.equal(live.backend.db.get<any>('SELECT saldo_kg FROM pelanggan WHERE id = 2')!.saldo_kg, 7.5);
     await seedCart(s, [{ nama: 'Cuci Kering Setrika', qty: '1' }, { nama: 'Jas', qty: '1' }]);
     const bad = await post('online_order_x', s, order({ no_order: 'ZZ999', pelanggan_id: '2', tipe_bayar: 'kg', total: '32000', subtotal: '32000' }));
     assert.equal(bad.body.message, 'silahkan hapus item selain produk kilo untuk menggunakan pembayaran potong paket kilo');

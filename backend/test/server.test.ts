@@ -1,29 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Server } from 'node:http';
-import { ContractBackend } from '../src/server.js';
+import { describe, it } from 'node:test';
+import { H, keys, useBackend } from './harness.js';
 
-const keys = { headerKey: '$2y$10$test-header-key', appToken: '$2y$10$test-app-token' };
-let server: Server;
-let base: string;
-let backend: ContractBackend;
+const live = useBackend({ resetEach: false });
 
-async function post(endpoint: string, headers: Record<string, string>, fields: Array<[string, string]>) {
-  const body = new FormData();
-  for (const [k, v] of fields) body.append(k, v);
-  const res = await fetch(base + 'api4.0/Androidv2/' + endpoint, { method: 'POST', headers, body });
-  return { status: res.status, body: await res.json() };
-}
-const B = { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': keys.headerKey };
+
+const post = live.post;
+const B = H.B;
 
 describe('contract back-end conventions', () => {
-  before(async () => {
-    backend = await new ContractBackend(keys).init();
-    server = await backend.listen(0);
-    const addr = server.address();
-    base = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  });
-  after(() => server.close());
 
   it('answers cek_version sent the way the app sends it', async () => {
     const r = await post('cek_version', B, [['version', '4.0.1.2'], ['token', keys.appToken]]);
@@ -39,13 +24,13 @@ describe('contract back-end conventions', () => {
   });
 
   it('keeps no secret in its journal', async () => {
-    const text = JSON.stringify(backend.journal);
+    const text = JSON.stringify(live.backend.journal);
     assert.ok(!text.includes(keys.appToken));
     assert.ok(!text.includes(keys.headerKey));
   });
 
   it('answers CORS preflights', async () => {
-    const res = await fetch(base + 'api4.0/Androidv2/cek_version', { method: 'OPTIONS' });
+    const res = await fetch(live.base + 'api4.0/Androidv2/cek_version', { method: 'OPTIONS' });
     assert.equal(res.status, 204);
     assert.match(res.headers.get('access-control-allow-headers') ?? '', /X-Auth-Token/);
   });
