@@ -2,6 +2,7 @@ import { Component, Injector, inject } from '@angular/core';
 import { Router, NavigationEnd } from '@angular/router';
 import { filter, take } from 'rxjs';
 import { BackButtonService } from './core/back-button.service';
+import { installOverlayA11yRepair } from './core/overlay-a11y';
 import { APP_SHELL } from './native/app-shell';
 
 @Component({
@@ -24,6 +25,7 @@ export class AppComponent {
     await this.shell.setStatusBarColor('#0072bc').catch(() => undefined);
     await this.shell.hideSplash().catch(() => undefined);
     this.backButton.install();
+    installOverlayA11yRepair();
     // Dialog code joins the background preload once the first screen is up.
     this.router.events
       .pipe(filter((e) => e instanceof NavigationEnd), take(1))

@@ -1,0 +1,21 @@
+import { installOverlayA11yRepair } from './overlay-a11y';
+
+describe('screen shown again after overlays', () => {
+  beforeEach(() => {
+    document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app><ion-alert class="overlay-hidden"></ion-alert>';
+    installOverlayA11yRepair(document);
+  });
+
+  it('shows the screen once the last overlay has left', async () => {
+    document.querySelector('ion-alert')!.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(false);
+  });
+
+  it('keeps it hidden while another overlay is still presented', async () => {
+    document.body.insertAdjacentHTML('beforeend', '<ion-modal></ion-modal>');
+    document.querySelector('ion-alert')!.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
+    await new Promise((r) => setTimeout(r, 5));
+    expect(document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBe('true');
+  });
+});
