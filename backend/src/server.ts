@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -95,7 +95,11 @@ export class ContractBackend {
         return void res.end();
       }
       if (url.pathname.startsWith('/__test/')) return await this.testRoute(req, res, url);
-      if (req.method === 'GET' && url.pathname.startsWith('/laundry3/uploads/')) return this.send(res, 404, 'not found', 'text/plain');
+      if (req.method === 'GET' && url.pathname.startsWith('/laundry3/uploads/')) {
+        // Every stored image (banners, receipt logos) is the same demo picture here.
+        res.writeHead(200, { 'Content-Type': 'image/png', ...cors });
+        return void res.end(demoImage());
+      }
       if (req.method === 'GET' && url.pathname.startsWith('/v2/public/nota/')) {
         return this.send(res, 200, `<!doctype html><title>Nota</title><p>Nota ${escapeHtml(url.pathname.slice(16))}</p>`, 'text/html');
       }
@@ -207,6 +211,11 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+let demoPng: Buffer | null = null;
+function demoImage(): Buffer {
+  return (demoPng ??= readFileSync(join(here, '..', '..', 'src', 'assets', 'imgs', 'intro1.png')));
 }
 
 function escapeHtml(s: string): string {
