@@ -23,6 +23,7 @@ export const JENIS_BAYAR: ReadonlyArray<{ value: string; label: string }> = [
   { value: 'lainnya', label: 'Lainnya' },
 ];
 
+/** A line of the session cart as the back-end lists it. */
 export interface CartLine {
   id?: unknown;
   nama?: unknown;
@@ -30,6 +31,7 @@ export interface CartLine {
   qty?: unknown;
   satuan?: unknown;
   subtotal?: unknown;
+  [key: string]: unknown;
 }
 
 /** A decimal read from a number or a numeric text; anything else is 0. */

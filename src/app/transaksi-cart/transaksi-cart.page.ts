@@ -15,18 +15,10 @@ import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { cartFields, deleteItemFields } from '../transaksi/sale-fields';
+import type { CartLine } from '../core/payment';
 
 export const OVERLAY_CLOSE_DELAY_MS = 1000;
 
-export interface CartLine {
-  id?: unknown;
-  nama?: unknown;
-  harga?: unknown;
-  qty?: unknown;
-  satuan?: unknown;
-  subtotal?: unknown;
-  [key: string]: unknown;
-}
 
 @Component({
   selector: 'app-transaksi-cart',

@@ -8,6 +8,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
+import { deleteItemFields } from '../transaksi/sale-fields';
 import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../core/payment';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
@@ -109,7 +110,7 @@ export class TransaksiKonfirmasiPage {
       endpoint: 'online_delete_item',
       variant: 'A',
       session: this.token,
-      fields: [['token', this.service.token], ['id', line.id as string]],
+      fields: deleteItemFields(this.service.token, line.id),
     });
     if (out.ok || out.kind !== 'network') await this.getKeranjangOnline();
   }
