@@ -51,6 +51,19 @@ describe('BackButtonService', () => {
     expect(kit.nav.calls).toEqual([]);
   });
 
+  it('runs only the handler of the screen in front, and the one below again once it has gone', () => {
+    const runs: string[] = [];
+    const page = {};
+    const sheet = {};
+    url = '/app/tabs/tab3';
+    service.setScreenHandler(page, () => runs.push('page'));
+    service.setScreenHandler(sheet, () => runs.push('sheet'));
+    service.press();
+    service.clearScreenHandler(sheet);
+    service.press();
+    expect(runs).toEqual(['sheet', 'page']);
+  });
+
   it.each([
     ['/history-topup', [{ kind: 'root', url: '/app/tabs/tab1', state: undefined }]],
     ['/listpelanggan', [{ kind: 'back' }]],

@@ -16,7 +16,8 @@ export class BackButtonService {
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly shell = inject(APP_SHELL);
-  private screenHandler: { owner: object; run: BackHandler } | null = null;
+  /** Handlers of the screens on display, the one in front last (a dialog over a screen). */
+  private readonly screenHandlers: Array<{ owner: object; run: BackHandler }> = [];
   private installed = false;
 
   install(): void {
@@ -27,15 +28,17 @@ export class BackButtonService {
 
   /** A screen's handler lives while it is shown: set it on enter, drop it on leave. */
   setScreenHandler(owner: object, run: BackHandler): void {
-    this.screenHandler = { owner, run };
+    this.clearScreenHandler(owner);
+    this.screenHandlers.push({ owner, run });
   }
 
   clearScreenHandler(owner: object): void {
-    if (this.screenHandler?.owner === owner) this.screenHandler = null;
+    const i = this.screenHandlers.findIndex((h) => h.owner === owner);
+    if (i >= 0) this.screenHandlers.splice(i, 1);
   }
 
   press(): void {
-    const handler = this.screenHandler;
+    const handler = this.screenHandlers[this.screenHandlers.length - 1];
     switch (backPolicy(this.router.url)) {
       case 'exit-dialog':
         void this.exitDialog();

@@ -12,6 +12,6 @@ export class NotaPdfPage {
   private readonly dialogs = inject(DialogService);
 
   closeModal(): void {
-    void this.dialogs.dismissTop();
+    void this.dialogs.dismissTop('Wrapped Up!');
   }
 }

@@ -12,6 +12,6 @@ export class PilihInventori2Page {
   private readonly dialogs = inject(DialogService);
 
   closeModal(): void {
-    void this.dialogs.dismissTop();
+    void this.dialogs.dismissTop('Wrapped Up!');
   }
 }
