@@ -7,6 +7,8 @@ export interface OverlaySpec {
   readonly spinner?: 'dots' | 'default';
   /** Milliseconds after which the overlay closes itself; none keeps it until closed. */
   readonly duration?: number;
+  /** A screen may ask for the iOS look of the overlay. */
+  readonly style?: 'ios';
 }
 
 export interface LoadingElement {
@@ -27,6 +29,7 @@ export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPr
         const el = await ctrl.create({
           message: spec.text,
           spinner: spec.spinner === 'dots' ? 'circles' : undefined,
+          mode: spec.style,
           backdropDismiss: false,
           cssClass: 'rw-loading',
         });

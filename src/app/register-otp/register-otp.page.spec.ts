@@ -36,7 +36,7 @@ describe('RegisterOtpPage', () => {
     const req = kit.transport.last('register_otp_pemilik');
     expect(req.headers).toEqual({ Authorization: service.header_key, 'x-api-key': service.header_key, 'X-Auth-Token': 'SIGNUP' });
     expect(req.fields).toEqual([['no_hp', '0812'], ['otp', '1234'], ['token', service.token]]);
-    expect(kit.loading.created[0].spec).toEqual({ text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 30000 });
+    expect(kit.loading.created[0].spec).toEqual({ text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', style: 'ios', duration: 30000 });
   });
 
   it.each([

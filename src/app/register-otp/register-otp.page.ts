@@ -53,7 +53,7 @@ export class RegisterOtpPage {
       variant: 'A',
       session: this.token,
       fields: [['no_hp', this.no_hp], ['otp', this.password], ['token', this.service.token]],
-      overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 30000 },
+      overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', style: 'ios', duration: 30000 },
       // The overlay stays through the wait before the home tab.
       closes: 0,
       test: 'failure',

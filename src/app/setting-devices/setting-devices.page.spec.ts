@@ -53,7 +53,7 @@ describe('SettingDevicesPage', () => {
     const req = kit.transport.last('get_devices');
     expect(req.headers).toEqual({ Authorization: service.header_key, 'x-api-key': service.header_key, 'X-Auth-Token': 'S1' });
     expect(req.fields).toEqual([['token', service.token]]);
-    expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', spinner: 'dots', duration: 5000 });
+    expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', spinner: 'dots', style: 'ios', duration: 5000 });
     expect(page.items).toEqual(ROWS);
   });
 

@@ -41,7 +41,7 @@ export class SettingDevicesPage {
       variant: 'A',
       session: this.token,
       fields: [['token', this.service.token]],
-      overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
+      overlay: { text: 'Please wait', spinner: 'dots', style: 'ios', duration: 5000 },
       test: 'failure',
       onRejected: 'status-alert',
     });
