@@ -81,6 +81,7 @@ describe('confirmation checks', () => {
     ['an empty percentage counts 0', { jenis_diskon: 'presentase', diskon_presentase: '', diskon: 5000 }, 0, '0'],
     ['100 percent', { jenis_diskon: 'presentase', diskon_presentase: 100 }, 14000, '0'],
     ['an amount equal to the subtotal', { diskon: '14000' }, 14000, '0'],
+    ['a typed amount with decimals, unrounded', { diskon: '1500.5' }, 1500.5, '0'],
     ['a decimal estimate handed over unchanged', { estimasi: 1.5 }, 0, 1.5],
     ['deposit with a balance equal to the amount due', { tipe_bayar: 'deposit', saldo: 13000, diskon: 1000 }, 1000, '0'],
   ])('passes %s', (_n, over, diskon, estimasi) => {

@@ -1,5 +1,5 @@
 // Money rules of a sale: cart totals, the discount, the payment state and the
-// amounts the order request carries. Rupiah are whole numbers, rounded once.
+// amounts the order request carries. A percentage discount is rounded to whole Rupiah.
 
 export type StatusBayar = 'lunas' | 'DP' | 'belum_bayar';
 export type TipeBayar = 'cash' | 'kg' | 'deposit';
@@ -149,7 +149,8 @@ export function checkKonfirmasi(i: KonfirmasiInput): KonfirmasiCheck {
   }
   const estimasi = isBlank(i.estimasi) ? '0' : i.estimasi;
   if (isBlank(diskon)) return { ok: false, message: MSG.diskonKosong, diskon, estimasi };
-  const amount = Math.round(toDecimal(diskon));
+  // A typed amount goes on as typed, decimals included; only a percentage is rounded.
+  const amount = toDecimal(diskon);
   if (!Number.isFinite(Number(diskon)) || amount < 0 || amount > i.total) {
     return { ok: false, message: MSG.diskonRange, diskon, estimasi };
   }

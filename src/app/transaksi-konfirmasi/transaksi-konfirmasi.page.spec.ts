@@ -135,6 +135,13 @@ describe('TransaksiKonfirmasiPage', () => {
     }
   });
 
+  it('keeps the running number of the last cart list when a reply carries no list', async () => {
+    kit.transport.on('online_list_keranjang2', json({ data: cart, urutan: 12 }), json({ status: 'Failed', urutan: 99 }));
+    const { page } = await enter();
+    await page.getKeranjangOnline();
+    expect([page.item_transaksi, page.total, page.urutan]).toEqual([[], 0, 12]);
+  });
+
   it('opens the stock page by route', async () => {
     const { page } = await enter();
     page.pilihInventori();

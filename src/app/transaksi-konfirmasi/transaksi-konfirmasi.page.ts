@@ -85,7 +85,9 @@ export class TransaksiKonfirmasiPage {
       this.overlays.close();
     }
     if (!out.ok) return;
-    const rows = Array.isArray(out.reply.data) ? (out.reply.data as CartLine[]) : [];
+    // A reply without a list of lines leaves the list empty and the running number as it was.
+    if (!Array.isArray(out.reply.data)) return;
+    const rows = out.reply.data as CartLine[];
     this.item_transaksi = rows;
     const t = cartTotals(rows);
     this.total_item = t.totalItem;

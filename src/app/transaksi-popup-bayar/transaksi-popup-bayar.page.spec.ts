@@ -85,7 +85,8 @@ describe('TransaksiPopupBayarPage', () => {
     ['cash, the discount equals the subtotal', { tipe_bayar: 'cash', diskon: 15000 }, (p: TransaksiPopupBayarPage) => p.bayarNanti(), 'lunas', '0', '0'],
     ['deposit with the prefilled amount', { tipe_bayar: 'deposit', diskon: 1000 }, (p: TransaksiPopupBayarPage) => p.bayarSaldo(), 'lunas', '14000', '15000'],
     ['kilo package with the field untouched', { tipe_bayar: 'kg', diskon: 500 }, (p: TransaksiPopupBayarPage) => p.bayarKg(), 'belum_bayar', '14500', ''],
-    ['a percentage discount arriving with decimals', { tipe_bayar: 'cash', diskon: 1234.5 }, (p: TransaksiPopupBayarPage) => ((p.bayar = 13765), p.bayarSekarang()), 'lunas', '13765', '13765'],
+    ['a discount with decimals, paid to the last half Rupiah', { tipe_bayar: 'cash', diskon: 1234.5 }, (p: TransaksiPopupBayarPage) => ((p.bayar = 13765.5), p.bayarSekarang()), 'lunas', '13765.5', '13765.5'],
+    ['a discount with decimals, half a Rupiah short', { tipe_bayar: 'cash', diskon: 1234.5 }, (p: TransaksiPopupBayarPage) => ((p.bayar = 13765), p.bayarSekarang()), 'DP', '13765', '13765'],
   ] as const)('%s', async (_n, draft, press, state, settled, bayar) => {
     const { page } = await open(draft);
     press(page);
@@ -93,6 +94,13 @@ describe('TransaksiPopupBayarPage', () => {
     expect(field('status_bayar')).toEqual([state]);
     expect(field('nominee')).toEqual([settled]);
     expect(field('bayar')).toEqual([bayar, bayar]);
+  });
+
+  it('sends a discount with decimals as it came, in both of its fields', async () => {
+    const { page } = await open({ tipe_bayar: 'cash', diskon: '1234.5' });
+    page.bayarNanti();
+    await flush(20);
+    expect(field('diskon')).toEqual(['1234.5', '1234.5']);
   });
 
   it('refuses "Bayar Sekarang" without an amount and sends nothing', async () => {

@@ -72,7 +72,7 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.datetimes = orderTimeText(new Date());
     void this.readKasir();
-    this.diskon = Math.round(toDecimal(this.diskon));
+    this.diskon = toDecimal(this.diskon);
     this.total = cartTotals(this.item_transaksi ?? []).total;
     this.total_item = qtySum(this.item_transaksi ?? []);
     if (this.tipe_bayar === 'deposit') this.bayar = this.total;
