@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 
 export interface OverlaySpec {
   readonly text: string;
-  /** 'dots' is the circling-dots spinner; 'default' the platform's own. */
+  /** 'dots' is the circling-dots spinner (Ionic's "circles"); 'default' the platform's own. */
   readonly spinner?: 'dots' | 'default';
   /** Milliseconds after which the overlay closes itself; none keeps it until closed. */
   readonly duration?: number;
@@ -26,7 +26,7 @@ export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPr
       create: async (spec) => {
         const el = await ctrl.create({
           message: spec.text,
-          spinner: spec.spinner === 'dots' ? 'dots' : undefined,
+          spinner: spec.spinner === 'dots' ? 'circles' : undefined,
           backdropDismiss: false,
           cssClass: 'rw-loading',
         });
