@@ -5,9 +5,21 @@ import { LOADING_PRESENTER } from './overlay.service';
 describe('LOADING_PRESENTER', () => {
   function withElement() {
     const el = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() };
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create: async () => el } }] });
-    return { el, presenter: TestBed.inject(LOADING_PRESENTER) };
+    const create = vi.fn(async (_opts: Record<string, unknown>) => el);
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
+    return { el, create, presenter: TestBed.inject(LOADING_PRESENTER) };
   }
+
+  // The circling dots are Ionic's "circles" spinner (its "dots" is a row of bouncing dots).
+  it.each([
+    ['dots' as const, 'circles'],
+    ['default' as const, undefined],
+    [undefined, undefined],
+  ])('shows spinner %j as the Ionic spinner %j, not closable by a tap', async (spinner, ionic) => {
+    const { create, presenter } = withElement();
+    await presenter.create({ text: 'Please wait', spinner, duration: 5000 });
+    expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please wait', spinner: ionic, backdropDismiss: false }));
+  });
 
   it('takes out an overlay that is closed before it was shown, which a dismiss would leave behind', async () => {
     const { el, presenter } = withElement();

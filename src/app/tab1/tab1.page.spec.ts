@@ -197,6 +197,29 @@ describe('Tab1Page', () => {
       expect(page.nama_laundry).toBeNull();
     });
 
+    // A body that is not JSON fails like the network: three closes, nothing shown.
+    it.each([
+      ['the network fails', 'network-error' as const],
+      ['the reply is not JSON', { status: 200, text: '<html>502</html>' }],
+    ])('closes the top overlay three times when %s', async (_n, answer) => {
+      await session('pemilik');
+      kit.transport.on('get_homedata', answer);
+      const never = () => new Promise<never>(() => undefined);
+      kit.transport.on('get_counter_transaksi', never);
+      kit.transport.on('get_kas_today', never);
+      const overlays = TestBed.inject(OverlayService);
+      const page = create();
+      page.ionViewWillEnter();
+      overlays.show({ text: 'below' });
+      overlays.show({ text: 'below' });
+      overlays.show({ text: 'below' });
+      await vi.advanceTimersByTimeAsync(600);
+      await flush(10);
+      expect(kit.transport.requests('get_homedata')).toHaveLength(1);
+      expect(overlays.openCount).toBe(1);
+      expect(kit.alerts.shown).toEqual([]);
+    });
+
     it('sends a cashier whose account is gone back to the start and takes nothing of the reply', async () => {
       await session('kasir');
       kit.transport.on('get_homedata_kasir', json({ ...OWNER_HOME, kasir: null }));

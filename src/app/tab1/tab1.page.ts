@@ -189,7 +189,8 @@ export class Tab1Page {
       invalidToken: true,
     });
     if (!out.ok) {
-      if (out.kind === 'network') this.overlays.close(2);
+      // A body that is not JSON fails like the network: three closes in all.
+      if (out.kind === 'network' || out.kind === 'not-json') this.overlays.close(2);
       return;
     }
     const reply = out.reply;
