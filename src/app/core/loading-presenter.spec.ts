@@ -21,6 +21,13 @@ describe('LOADING_PRESENTER', () => {
     expect(create).toHaveBeenCalledWith(expect.objectContaining({ message: 'Please wait', spinner: ionic, backdropDismiss: false }));
   });
 
+  it('gives the iOS look only where a screen asks for it', async () => {
+    const { create, presenter } = withElement();
+    await presenter.create({ text: 'Please wait', spinner: 'dots', style: 'ios' });
+    await presenter.create({ text: 'Please wait', spinner: 'dots' });
+    expect(create.mock.calls.map(([o]) => o['mode'])).toEqual(['ios', undefined]);
+  });
+
   it('takes out an overlay that is closed before it was shown, which a dismiss would leave behind', async () => {
     const { el, presenter } = withElement();
     const loading = await presenter.create({ text: 'Please Wait' });
@@ -35,6 +42,37 @@ describe('LOADING_PRESENTER', () => {
     await loading.present();
     await loading.dismiss();
     expect(el.dismiss).toHaveBeenCalledTimes(1);
+    expect(el.remove).not.toHaveBeenCalled();
+  });
+});
+
+describe('the Ionic loading presenter', () => {
+  function presenterWith(el: { present: () => Promise<void>; dismiss: () => Promise<boolean>; remove: () => void }) {
+    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create: async () => el } }] });
+    return TestBed.inject(LOADING_PRESENTER);
+  }
+  const fakeEl = () => ({ present: vi.fn(async (): Promise<void> => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() });
+
+  it('removes an overlay that was never presented instead of leaving it in the page', async () => {
+    const el = fakeEl();
+    const handle = await presenterWith(el).create({ text: 'Please wait' });
+    await handle.dismiss();
+    expect(el.remove).toHaveBeenCalled();
+    expect(el.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('dismisses a presented overlay once its presentation has finished', async () => {
+    const el = fakeEl();
+    let finish!: () => void;
+    el.present.mockImplementation(() => new Promise<void>((r) => (finish = r)));
+    const handle = await presenterWith(el).create({ text: 'Please wait' });
+    void handle.present();
+    const dismissed = handle.dismiss();
+    await Promise.resolve();
+    expect(el.dismiss).not.toHaveBeenCalled();
+    finish();
+    await dismissed;
+    expect(el.dismiss).toHaveBeenCalled();
     expect(el.remove).not.toHaveBeenCalled();
   });
 });

@@ -52,4 +52,26 @@ describe('OverlayService', () => {
     expect(kit.loading.created.map((c) => c.dismissed)).toEqual([true, false]);
     expect(overlays.openCount).toBe(1);
   });
+
+  describe('settled', () => {
+    it('waits until an overlay closed before it was created has been dismissed', async () => {
+      kit.loading.delayMs = 50;
+      overlays.show({ text: 'Please wait' });
+      overlays.close();
+      let done = false;
+      void overlays.settled().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(49);
+      expect(done).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(done).toBe(true);
+      expect(kit.loading.created[0].dismissed).toBe(true);
+    });
+
+    it('resolves at once with nothing closing, and ignores overlays still open', async () => {
+      overlays.show({ text: 'open' });
+      await vi.advanceTimersByTimeAsync(0);
+      await expect(overlays.settled()).resolves.toBeUndefined();
+      expect(kit.loading.visible).toBe(1);
+    });
+  });
 });
