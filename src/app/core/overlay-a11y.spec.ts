@@ -14,6 +14,10 @@ describe('screen shown again after overlays', () => {
 
   it('keeps it hidden while another overlay is still presented', async () => {
     document.body.insertAdjacentHTML('beforeend', '<ion-modal></ion-modal>');
+    // Where Ionic's modal is defined it starts hidden; this one stands for a presented modal.
+    const modal = document.querySelector('ion-modal') as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+    await modal.componentOnReady?.();
+    modal.classList.remove('overlay-hidden');
     document.querySelector('ion-alert')!.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
     await new Promise((r) => setTimeout(r, 5));
     expect(document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBe('true');
