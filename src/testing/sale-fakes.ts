@@ -1,7 +1,10 @@
 // A stand-in for the dialog service: records what was opened and closed, and
 // answers each open with the result queued for that dialog.
 import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { DialogName, DialogResult, DialogService } from '../app/core/dialog.service';
+import { MyserviceService } from '../app/myservice.service';
+import { createTestKit, TestKit } from './test-kit';
 
 export class FakeDialogService {
   readonly opened: Array<{ name: DialogName; inputs: Record<string, unknown> }> = [];
@@ -28,4 +31,14 @@ export class FakeDialogService {
 export function fakeDialogService(): { dialogs: FakeDialogService; provider: Provider } {
   const dialogs = new FakeDialogService();
   return { dialogs, provider: { provide: DialogService, useValue: dialogs } };
+}
+
+/** The sale screens' test bed: the fakes, a fake dialog service and a stored session token "SESS". */
+export async function saleTestBed(): Promise<{ kit: TestKit; dialogs: FakeDialogService; app: string }> {
+  const kit = createTestKit();
+  const fake = fakeDialogService();
+  TestBed.configureTestingModule({ providers: [...kit.providers, fake.provider] });
+  const app = TestBed.inject(MyserviceService).token;
+  await kit.store.set('token', 'SESS');
+  return { kit, dialogs: fake.dialogs, app };
 }

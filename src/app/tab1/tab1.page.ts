@@ -220,9 +220,10 @@ export class Tab1Page {
     this.homeLoaded = true;
   }
 
-  async getCounterTransaksi(): Promise<void> {
+  /** The two counters ask the same way; each reply closes the topmost overlay. */
+  private async counterRequest(endpoint: 'get_counter_transaksi' | 'get_kas_today') {
     const out = await this.api.post({
-      endpoint: 'get_counter_transaksi',
+      endpoint,
       variant: 'A',
       session: this.token,
       fields: counterFields(this.login_as, this.service.token, this.kasir_id),
@@ -230,21 +231,18 @@ export class Tab1Page {
       onRejected: 'status-alert',
     });
     this.overlays.close();
+    return out;
+  }
+
+  async getCounterTransaksi(): Promise<void> {
+    const out = await this.counterRequest('get_counter_transaksi');
     if (!out.ok) return;
     this.count_transaksi = out.reply['count_order'];
     this.orderLoaded = countShows(this.count_transaksi);
   }
 
   async getKas(): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'get_kas_today',
-      variant: 'A',
-      session: this.token,
-      fields: counterFields(this.login_as, this.service.token, this.kasir_id),
-      test: 'failure',
-      onRejected: 'status-alert',
-    });
-    this.overlays.close();
+    const out = await this.counterRequest('get_kas_today');
     if (!out.ok) return;
     this.kas_hari_ini = cashOf(out.reply['nominal']);
     this.kasLoaded = true;

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MyserviceService } from '../myservice.service';
-import { createTestKit, json, TestKit } from '../../testing/test-kit';
-import { FakeDialogService, fakeDialogService } from '../../testing/sale-fakes';
+import { json, TestKit } from '../../testing/test-kit';
+import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
 import { OVERLAY_CLOSE_DELAY_MS, TransaksiCartPage } from './transaksi-cart.page';
 
 const line = (id: number, nama: string, qty = '1') => ({ id, nama, harga: '7000', qty, satuan: 'Kiloan', subtotal: '7000' });
@@ -13,12 +12,7 @@ describe('TransaksiCartPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
-    const fake = fakeDialogService();
-    dialogs = fake.dialogs;
-    TestBed.configureTestingModule({ providers: [...kit.providers, fake.provider] });
-    app = TestBed.inject(MyserviceService).token;
-    await kit.store.set('token', 'SESS');
+    ({ kit, dialogs, app } = await saleTestBed());
   });
   afterEach(() => vi.useRealTimers());
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MyserviceService } from '../myservice.service';
-import { createTestKit, json, TestKit } from '../../testing/test-kit';
-import { FakeDialogService, fakeDialogService } from '../../testing/sale-fakes';
+import { json, TestKit } from '../../testing/test-kit';
+import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
 import { ADD_DELAY_MS, TransaksiPopupPage } from './transaksi-popup.page';
 
 describe('TransaksiPopupPage', () => {
@@ -12,12 +11,7 @@ describe('TransaksiPopupPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
-    const fake = fakeDialogService();
-    dialogs = fake.dialogs;
-    TestBed.configureTestingModule({ providers: [...kit.providers, fake.provider] });
-    app = TestBed.inject(MyserviceService).token;
-    await kit.store.set('token', 'SESS');
+    ({ kit, dialogs, app } = await saleTestBed());
     page = TestBed.runInInjectionContext(() => new TransaksiPopupPage());
     page.param = { id: 4, nama: 'Setrika Saja', harga: '3000', kategori: 'Kiloan', favorit: '0' };
   });

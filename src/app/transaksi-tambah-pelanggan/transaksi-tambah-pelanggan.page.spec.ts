@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { MyserviceService } from '../myservice.service';
-import { createTestKit, json, TestKit } from '../../testing/test-kit';
-import { FakeDialogService, fakeDialogService } from '../../testing/sale-fakes';
+import { json, TestKit } from '../../testing/test-kit';
+import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
 import { TransaksiTambahPelangganPage } from './transaksi-tambah-pelanggan.page';
 
 describe('TransaksiTambahPelangganPage', () => {
@@ -10,12 +9,7 @@ describe('TransaksiTambahPelangganPage', () => {
   let app: string;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    const fake = fakeDialogService();
-    dialogs = fake.dialogs;
-    TestBed.configureTestingModule({ providers: [...kit.providers, fake.provider] });
-    app = TestBed.inject(MyserviceService).token;
-    await kit.store.set('token', 'SESS');
+    ({ kit, dialogs, app } = await saleTestBed());
   });
 
   const open = async () => {

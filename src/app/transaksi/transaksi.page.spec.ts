@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MyserviceService } from '../myservice.service';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
-import { FakeDialogService, fakeDialogService } from '../../testing/sale-fakes';
+import { flush, json, TestKit } from '../../testing/test-kit';
+import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
 import { CART_SUMMARY_DELAY_MS, TransaksiPage } from './transaksi.page';
 
 const produk = (...names: string[]) => names.map((nama, i) => ({ id: i + 1, nama, harga: 7000, kategori: 'Kiloan' }));
@@ -14,12 +14,7 @@ describe('TransaksiPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
-    const fake = fakeDialogService();
-    dialogs = fake.dialogs;
-    TestBed.configureTestingModule({ providers: [...kit.providers, fake.provider] });
-    app = TestBed.inject(MyserviceService).token;
-    await kit.store.set('token', 'SESS');
+    ({ kit, dialogs, app } = await saleTestBed());
     page = TestBed.runInInjectionContext(() => new TransaksiPage());
   });
   afterEach(() => vi.useRealTimers());
