@@ -1,4 +1,4 @@
-import { cleanPhoneNumber, coordinateText } from './phone-number';
+import { cleanPhoneNumber, coordinateText, toWaPhone } from './phone-number';
 
 describe('cleanPhoneNumber', () => {
   it.each([
@@ -27,5 +27,31 @@ describe('coordinateText', () => {
     [Number.NaN, ''],
   ])('%j reads %j', (v, t) => {
     expect(coordinateText(v as number | null | undefined)).toBe(t);
+  });
+});
+
+describe('toWaPhone', () => {
+  it.each([
+    ['08123456789', '+628123456789'],
+    ['0812-3456-789', '+628123456789'],
+    [' 0812 3456 789 ', '+628123456789'],
+    ['628123456789', '+628123456789'],
+    ['+628123456789', '+628123456789'],
+    ['+62 812-3456-789', '+628123456789'],
+    ['(0812) 3456.789', '+628123456789'],
+    ['0221234567', '+62221234567'],
+  ])('%j goes to %j', (raw, wa) => {
+    expect(toWaPhone(raw)).toBe(wa);
+  });
+
+  it.each([[''], [null], [undefined], ['-'], ['abc'], ['8123456789'], ['+18005550100'], ['+08123456789'], ['00812345678'], ['0812'], ['62'], ['0812345678901234']])(
+    '%j is not sent to',
+    (raw) => {
+      expect(toWaPhone(raw)).toBeNull();
+    },
+  );
+
+  it('never doubles the country code of a "62" number', () => {
+    expect(toWaPhone('6281234567890')).toBe('+6281234567890');
   });
 });
