@@ -1,7 +1,10 @@
 // Fakes for the printer bridge and the action sheet, for tests of anything that prints.
 import { Provider } from '@angular/core';
 import { ACTION_SHEET, ActionSheetPresenter, SheetButton } from '../app/core/receipts/print.service';
+import { EXTERNAL_BROWSER, ExternalBrowser } from '../app/native/external-browser';
 import { PairedPrinter, PRINTER, PrinterBridge } from '../app/native/printer';
+import { ELEMENT_TO_IMAGE, ElementToImage, ImageOptions } from '../app/native/renderers';
+import { SHARE, ShareBridge } from '../app/native/share';
 
 export class FakePrinterBridge implements PrinterBridge {
   /** Every bridge call, e.g. "connect P1", "text …", "image …", "disconnect P1". */
@@ -61,6 +64,57 @@ export class FakeActionSheet implements ActionSheetPresenter {
     b.handler?.();
     sheet.close();
   }
+}
+
+export class FakeShare implements ShareBridge {
+  readonly sent: Array<{ phone: string; text: string }> = [];
+  readonly files: Array<{ file: string; title?: string }> = [];
+  fail = false;
+  async shareViaWhatsAppToReceiver(phone: string, text: string): Promise<void> {
+    this.sent.push({ phone, text });
+    if (this.fail) throw new Error('share failed');
+  }
+  async shareFile(file: string, title?: string): Promise<void> {
+    this.files.push({ file, title });
+    if (this.fail) throw new Error('share failed');
+  }
+}
+
+export class FakeBrowser implements ExternalBrowser {
+  readonly opened: string[] = [];
+  async open(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+export class FakeImage implements ElementToImage {
+  readonly calls: Array<ImageOptions | undefined> = [];
+  fail = false;
+  async toPng(_el: HTMLElement, options?: ImageOptions): Promise<string> {
+    this.calls.push(options);
+    if (this.fail) throw new Error('render failed');
+    return 'data:image/png;base64,' + this.calls.length;
+  }
+}
+
+/** The platform edges of the receipt outputs. */
+export function receiptFakes() {
+  const base = printFakes();
+  const share = new FakeShare();
+  const browser = new FakeBrowser();
+  const image = new FakeImage();
+  return {
+    ...base,
+    share,
+    browser,
+    image,
+    providers: [
+      ...base.providers,
+      { provide: SHARE, useValue: share },
+      { provide: EXTERNAL_BROWSER, useValue: browser },
+      { provide: ELEMENT_TO_IMAGE, useValue: image },
+    ],
+  };
 }
 
 export function printFakes(): { printer: FakePrinterBridge; sheet: FakeActionSheet; providers: Provider[] } {
