@@ -1,10 +1,11 @@
 // The printed receipts as ESC/POS text, one character per byte. Every field from
 // the back-end goes through `printable`, so it can never become a command.
+import { setQty } from '../order-detail';
 import { amountAbove, amountMinus } from '../cart-math';
 import { toRp } from '../money';
 import { printable as p } from './printable';
 import { FORMS, ReceiptForm } from './receipt-forms';
-import { ReceiptOrder, amountDue, displayStatus, lineAmount, phoneMissing, qtyText, rule, unitSuffix } from './receipt-order';
+import { ReceiptOrder, amountDue, displayStatus, lineAmount, phoneMissing, rule, unitSuffix } from './receipt-order';
 
 const LF = '\n';
 const ESC = '\x1b';
@@ -49,7 +50,7 @@ function tail(o: ReceiptOrder): string {
   const status = displayStatus(o);
   let s = (o.updated !== '-' ? LEFT : '') + LF + rule(28) + LF + LEFT_48;
   for (const line of o.items ?? []) {
-    s += LEFT + p(line.nama) + ' (' + toRp(line.harga) + ' x ' + p(qtyText(line.qty)) + unitSuffix(line.satuan) + ')' + LF + lineAmount(line) + LF;
+    s += LEFT + p(line.nama) + ' (' + toRp(line.harga) + ' x ' + p(setQty(line.qty)) + unitSuffix(line.satuan) + ')' + LF + lineAmount(line) + LF;
   }
   s += rule(30) + NORMAL + LF + 'SubTotal        : ' + toRp(o.total) + payments(o) + LF;
   if (status !== 'Proses') s += WIDE + CENTER + LF + 'Nota ' + p(status) + LF + LF;
@@ -111,7 +112,7 @@ export function bagLabel(o: ReceiptOrder): string {
     'Total:' + toRp(amountDue(o));
   if (o.status_bayar === 'DP') s += LF + 'Sisa Pembayaran : ' + toRp(amountMinus(o.total, o.diskon, o.bayar));
   s += LF + 'Note:' + p(o.catatan) + LF + rule(28) + LF + LEFT_48;
-  for (const line of o.items ?? []) s += LEFT + p(line.nama) + 'x' + p(qtyText(line.qty)) + unitSuffix(line.satuan) + ' ' + LF;
+  for (const line of o.items ?? []) s += LEFT + p(line.nama) + 'x' + p(setQty(line.qty)) + unitSuffix(line.satuan) + ' ' + LF;
   if (status !== 'Proses') s += WIDE + CENTER + LF + 'Nota ' + p(status) + LF + LF;
   s += NORMAL + NORMAL + LF + rule(28) + LF + 'Item Lainnya : ' + ' ' + LF;
   for (const stock of o.items_inventori ?? []) s += p(stock.nama) + ' x ' + p(stock.qty) + LF;

@@ -55,15 +55,6 @@ export const displayStatus = (o: ReceiptOrder): string => (o.status === 'cuci' ?
 const UNITS: Record<string, string> = { Kiloan: 'Kg', Satuan: 'Pcs', M2: 'M2' };
 export const unitSuffix = (satuan: unknown): string => UNITS[txt(satuan)] ?? '';
 
-/** The quantity as the receipts write it: 3.00 → "3", 2.50 → "2,50" (the decimals as received). */
-export function qtyText(qty: unknown): string {
-  const s = txt(qty);
-  const dot = s.indexOf('.');
-  if (dot < 0) return s;
-  const frac = s.slice(dot + 1);
-  return /^0*$/.test(frac) ? s.slice(0, dot) : s.slice(0, dot) + ',' + frac;
-}
-
 /** `toRp` of quantity × price, in exact decimals (3000 × 2.3 is Rp6.900). */
 export const lineAmount = (line: ReceiptLine): string => toRp(lineSubtotal(line.harga, line.qty) ?? 'NaN');
 
@@ -73,8 +64,8 @@ export const amountDue = (o: ReceiptOrder): string => amountMinus(o.total, o.dis
 /** A phone that the receipts treat as not given. */
 export const phoneMissing = (noHp: unknown): boolean => noHp === null || noHp === undefined || noHp === 'undefined';
 
-/** An absent footer, or the text "undefined", becomes the default footer. */
+/** An absent or empty footer, or the text "undefined", becomes the default footer. */
 export const footerOrDefault = (footer: unknown, fallback: string): string =>
-  footer === null || footer === undefined || footer === 'undefined' ? fallback : String(footer);
+  footer === null || footer === undefined || footer === '' || footer === 'undefined' ? fallback : String(footer);
 
 export const rule = (n: number, ch = '-'): string => ch.repeat(n);

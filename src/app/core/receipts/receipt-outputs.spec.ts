@@ -7,7 +7,8 @@ import { INVALID_WA_PHONE } from '../phone-number';
 import { bagLabel, deliveryReceipt, logoReceipt, plainReceipt, receiptBody } from './print-texts';
 import { ReceiptForm } from './receipt-forms';
 import { ReceiptOrder } from './receipt-order';
-import { PICTURE_FILE, ReceiptOutputs, WAIT_FOR_ITEMS } from './receipt-outputs';
+import { WAIT_FOR_ITEMS } from '../order-detail';
+import { PICTURE_FILE, ReceiptOutputs } from './receipt-outputs';
 import { alternativeText, fullReceiptMessage, kirimString } from './wa-texts';
 
 describe('ReceiptOutputs', () => {

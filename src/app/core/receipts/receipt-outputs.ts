@@ -6,6 +6,7 @@ import { PLAIN_DIALOGS } from '../../native/dialogs';
 import { EXTERNAL_BROWSER } from '../../native/external-browser';
 import { ELEMENT_TO_IMAGE } from '../../native/renderers';
 import { SHARE } from '../../native/share';
+import { WAIT_FOR_ITEMS } from '../order-detail';
 import { OverlayService } from '../overlay.service';
 import { INVALID_WA_PHONE, toWaPhone } from '../phone-number';
 import { PrintRequest, PrintService, RECEIPT_DISCONNECT_MS } from './print.service';
@@ -14,7 +15,6 @@ import { ReceiptForm } from './receipt-forms';
 import { ReceiptOrder, footerOrDefault } from './receipt-order';
 import { ReceiptLinks, alternativeText, clickToChatUrl, finishedMessage, fullReceiptMessage, kirimString, pickedUpMessage, shortReceiptMessage } from './wa-texts';
 
-export const WAIT_FOR_ITEMS = 'Mohon tunggu sebentar hingga item nota cucian muncul di detail order';
 export const PICTURE_FILE = 'Nota-Gambar-Laundry.png';
 
 /** What a detail form gives its receipts. */

@@ -1,8 +1,9 @@
 // WhatsApp receipt texts and messages: plain text with LF line breaks.
+import { setQty } from '../order-detail';
 import { amountAbove, amountMinus } from '../cart-math';
 import { toRp } from '../money';
 import { FORMS, ReceiptForm } from './receipt-forms';
-import { ReceiptOrder, amountDue, displayStatus, lineAmount, phoneMissing, qtyText, rule, txt, unitSuffix } from './receipt-order';
+import { ReceiptOrder, amountDue, displayStatus, lineAmount, phoneMissing, rule, txt, unitSuffix } from './receipt-order';
 
 const LF = '\n';
 
@@ -43,7 +44,7 @@ function receiptLines(o: ReceiptOrder, l: Labels): string {
     LF + 'Note :' + txt(o.catatan) +
     LF + rule(28) + LF;
   for (const line of o.items ?? []) {
-    s += txt(line.nama) + ' (' + toRp(line.harga) + ' x ' + qtyText(line.qty) + unitSuffix(line.satuan) + ')' + LF + lineAmount(line) + LF;
+    s += txt(line.nama) + ' (' + toRp(line.harga) + ' x ' + setQty(line.qty) + unitSuffix(line.satuan) + ')' + LF + lineAmount(line) + LF;
   }
   s += rule(30) + LF + 'SubTotal : ' + toRp(o.total);
   if (amountAbove(o.diskon, 0)) s += LF + 'Diskon : ' + toRp(o.diskon);
