@@ -27,6 +27,7 @@ import { TOAST } from '../core/toast';
 import { MyserviceService } from '../myservice.service';
 import { CLIPBOARD } from '../native/clipboard';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { confirmAlert } from './confirm';
 
 export const DETAIL_TIMING = { itemsAfterOrderMs: 200, gateAfterLinesMs: 500, priorityWaitMs: 1000 };
 const WAIT = (ms: number) => ({ text: 'Please wait', spinner: 'dots' as const, duration: ms });
@@ -155,9 +156,7 @@ export class OrderDetailStore {
   }
 
   private confirm(header: string, message: string, go: () => void): Promise<void> {
-    return this.alerts
-      .create({ header, message, buttons: [{ text: 'Cancel', role: 'cancel' }, { text: 'Lanjutkan', handler: () => void go() }] })
-      .then((a) => a.present());
+    return confirmAlert(this.alerts, header, message, go);
   }
 
   /** A tap on the cuci (0), selesai (1) or ambil (2) picture. */
