@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { alertButton, dashboard } from './home-support';
 import { GIF_BYTES, PNG_BYTES, backupInstallDb, choose, pickLogo, plainBoxes, settingsRow } from './settings-support';
+import { atKonfirmasi, payDialog } from './sale-payment-support';
 import { noOverlay, requestsTo, resetBackend, shown, signedIn, storeValue, table } from './support';
 
 test.beforeEach(async () => {
@@ -108,6 +109,56 @@ test.describe('laundry settings', () => {
     await cashierContext.close();
     await page.goto('/app/tabs/tab1');
     await expect(dashboard(page).locator('.counter.kas .value')).toBeVisible();
+  });
+
+  test('the saved footer, numbering start and short WhatsApp receipt are what a new order prints and sends', async ({ page }) => {
+    test.setTimeout(90_000);
+    const boxes = plainBoxes(page);
+    await page.addInitScript(() => {
+      (window as any).__opened = [];
+      window.open = ((url: string) => ((window as any).__opened.push(url), {} as Window)) as typeof window.open;
+    });
+    await signedIn(page);
+    await page.goto('/pengaturan');
+    const form = shown(page);
+    await expect(form.locator('ion-button.update')).toBeVisible();
+    await form.locator('ion-textarea.footer-print textarea').fill("Cucian tidak diambil 30 hari bukan tanggung jawab kami");
+    await form.locator('ion-input.urutan-nota input').fill('250');
+    await choose(page, 'ion-select.kirim-nota', 'OFF');
+    await form.locator('ion-button.update').click();
+    await expect.poll(() => boxes.at(-1)).toBe('Success');
+    await page.waitForURL('**/app/tabs/tab1');
+
+    await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2' }], 'Dewi Anggraini');
+    await page.locator('app-transaksi-konfirmasi').getByRole('button', { name: 'Simpan' }).click();
+    await noOverlay(page);
+    await payDialog(page).getByRole('button', { name: 'Bayar Nanti' }).click();
+    await page.waitForURL('**/detailorder2');
+    const detail = page.locator('app-detailorder2');
+    const order = (await table<{ no_order: string; urutan: number }>('orders')).at(-1)!;
+    expect(order.urutan).toBe(250);
+    await expect(detail.locator('.no-order')).toHaveText(`ID: ${order.no_order} / 250`);
+    await expect(detail.locator('.order-line').first()).toBeVisible();
+    await noOverlay(page);
+
+    // Only the short WhatsApp receipt is offered, and it ends with the footer.
+    await expect(detail.getByRole('button', { name: 'Kirim Nota Alternatif' })).toHaveCount(0);
+    await detail.locator('ion-button', { hasText: /Kirim Nota/ }).last().click();
+    await expect.poll(() => page.evaluate(() => (window as any).__opened.length)).toBe(1);
+    const [url] = await page.evaluate(() => (window as any).__opened as string[]);
+    const text = decodeURIComponent(url.split('text=')[1]);
+    expect(text).toContain(`${order.no_order}/250`);
+    expect(text).toContain('Untuk harga dan detail nota');
+    expect(text).not.toContain('Rp');
+    expect(text).toMatch(/\nCucian tidak diambil 30 hari bukan tanggung jawab kami\n\n-+$/);
+
+    await detail.getByRole('button', { name: 'Cetak Nota', exact: true }).click();
+    await page.locator('ion-action-sheet button', { hasText: 'Printer Virtual' }).click();
+    await expect.poll(() => page.evaluate(() => (window as any).rwVirtualPrinter?.jobs?.length ?? 0), { timeout: 15_000 }).toBe(1);
+    const printed: string = await page.evaluate(() => (window as any).rwVirtualPrinter.jobs[0].texts.join(''));
+    expect(printed).toContain(`${order.no_order}/250`);
+    expect(printed).toContain('Cucian tidak diambil 30 hari bukan tanggung jawab kami');
+    await page.screenshot({ path: '/tmp/17-in-use.png' });
   });
 
   test('a refused save keeps the typed values; a logo of the wrong type is refused before sending', async ({ page }) => {
