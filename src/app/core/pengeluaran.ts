@@ -32,9 +32,6 @@ export interface Pengeluaran {
 export const LIST_OVERLAY: OverlaySpec = { text: 'Please wait', duration: 5000 };
 export const ENTRY_OVERLAY: OverlaySpec = { text: 'Please Wait', duration: 5000 };
 
-export function pengeluaranRows(data: unknown): Pengeluaran[] {
-  return Array.isArray(data) ? (data as Pengeluaran[]) : [];
-}
 
 export interface PengeluaranForm {
   kategori: string | null | undefined;

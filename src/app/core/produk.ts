@@ -30,10 +30,6 @@ export const PRODUK_OVERLAY: OverlaySpec = { text: 'Please wait', spinner: 'dots
 
 export const isProdukSegment = (v: unknown): v is ProdukSegment => PRODUK_SEGMENTS.some((s) => s.value === v);
 
-/** The records of a list reply; anything but a list gives none. */
-export function produkRows(data: unknown): Produk[] {
-  return Array.isArray(data) ? (data as Produk[]) : [];
-}
 
 /** The star a row shows: the favourite mark compared by value, no star for anything else. */
 export function starOf(favorit: unknown): 'empty' | 'filled' | null {

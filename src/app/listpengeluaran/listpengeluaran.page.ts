@@ -5,7 +5,8 @@ import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { LatestLoad } from '../core/latest-load';
-import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields, pengeluaranRows } from '../core/pengeluaran';
+import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields } from '../core/pengeluaran';
+import { replyRows } from '../core/request';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -69,7 +70,7 @@ export class ListpengeluaranPage {
       fields: pengeluaranFields.list(this.service.token, this.kategori),
       overlay: LIST_OVERLAY,
     });
-    if (out.ok && isLatest()) this.items = pengeluaranRows(out.reply.data);
+    if (out.ok && isLatest()) this.items = replyRows<Pengeluaran>(out.reply.data);
   }
 
   segmentChanged(value: unknown): Promise<void> | void {

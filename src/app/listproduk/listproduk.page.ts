@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { add, star, starOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { LatestLoad } from '../core/latest-load';
-import { PRODUK_OVERLAY, PRODUK_SEGMENTS, Produk, ProdukSegment, isProdukSegment, produkFields, produkRows, starOf } from '../core/produk';
+import { PRODUK_OVERLAY, PRODUK_SEGMENTS, Produk, ProdukSegment, isProdukSegment, produkFields, starOf } from '../core/produk';
+import { replyRows } from '../core/request';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -67,7 +68,7 @@ export class ListprodukPage {
       fields: produkFields.list(this.service.token, this.kategori),
       overlay: PRODUK_OVERLAY,
     });
-    if (out.ok && isLatest()) this.items = produkRows(out.reply.data);
+    if (out.ok && isLatest()) this.items = replyRows<Produk>(out.reply.data);
   }
 
   segmentChanged(value: unknown): Promise<void> | void {
