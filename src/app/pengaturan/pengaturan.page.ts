@@ -6,6 +6,7 @@ import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { buildHeaders } from '../core/request';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { APP_SHELL } from '../native/app-shell';
 import { FILE_UPLOADER } from '../native/file-upload';
@@ -55,8 +56,8 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   private uploadTarget = '';
   /** A logo uploaded in this visit is the one to save, whenever the load reply comes. */
   private uploadedThisVisit = false;
-  private saving = false;
-  private uploading = false;
+  private readonly save = new SubmitGuard();
+  private readonly uploadGuard = new SubmitGuard();
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
   ngOnInit(): void {
@@ -97,17 +98,13 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
 
   /** Picks a picture and uploads it at once; only a JPEG or PNG within 2 MB is sent. */
   async pilihLogo(): Promise<void> {
-    if (this.uploading) return;
-    const picked = await this.picker.pick().catch(() => null);
-    if (!picked) return;
-    const problem = logoProblem(await readHead(picked.file, 8), picked.file.size);
-    if (problem) return this.feedback.messageBox(problem);
-    this.uploading = true;
-    try {
+    await this.uploadGuard.run(async () => {
+      const picked = await this.picker.pick().catch(() => null);
+      if (!picked) return;
+      const problem = logoProblem(await readHead(picked.file, 8), picked.file.size);
+      if (problem) return this.feedback.messageBox(problem);
       await this.upload(picked);
-    } finally {
-      this.uploading = false;
-    }
+    });
   }
 
   private async upload(picked: PickedImage): Promise<void> {
@@ -145,31 +142,29 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   }
 
   async updateFooterOnline(): Promise<void> {
-    if (this.saving || !this.loaded) return;
-    this.saving = true;
+    if (this.loaded) await this.save.run(() => this.saveSettings());
+  }
+
+  private async saveSettings(): Promise<void> {
     this.overlays.show({ ...PLEASE_WAIT, duration: 5000 });
-    try {
-      await wait(SAVE_DELAY_MS);
-      const out = await this.api.post({
-        endpoint: 'update_pengaturan',
-        variant: 'A',
-        session: this.token,
-        fields: updateFields(this, this.service.token),
-        test: 'failure',
-      });
-      logFailure('update_pengaturan', out);
-      if (out.ok) {
-        this.feedback.messageBox('Success');
-        await this.nav.navigateRoot('/app/tabs/tab1');
-        this.overlays.close();
-        return;
-      }
+    await wait(SAVE_DELAY_MS);
+    const out = await this.api.post({
+      endpoint: 'update_pengaturan',
+      variant: 'A',
+      session: this.token,
+      fields: updateFields(this, this.service.token),
+      test: 'failure',
+    });
+    logFailure('update_pengaturan', out);
+    if (out.ok) {
+      this.feedback.messageBox('Success');
+      await this.nav.navigateRoot('/app/tabs/tab1');
       this.overlays.close();
-      // A refusal says why; the typed settings stay for another try.
-      if (out.kind === 'rejected') void this.feedback.show('status-alert', out.reply);
-    } finally {
-      this.saving = false;
+      return;
     }
+    this.overlays.close();
+    // A refusal says why; the typed settings stay for another try.
+    if (out.kind === 'rejected') void this.feedback.show('status-alert', out.reply);
   }
 
   async logout(): Promise<void> {

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { SQLITE } from '../native/sqlite';
@@ -40,7 +41,7 @@ export class RefreshPage implements OnDestroy {
 
   /** A press before the reading ends would send part of the data. */
   gathering = true;
-  sending = false;
+  private readonly sending = new SubmitGuard();
   /** The back-end has stored this visit's text; sending it again would store it twice. */
   accepted = false;
   private ticking: ReturnType<typeof setTimeout> | null = null;
@@ -52,7 +53,7 @@ export class RefreshPage implements OnDestroy {
   }
 
   get canBackup(): boolean {
-    return !this.gathering && !this.sending && !this.accepted;
+    return !this.gathering && !this.sending.busy && !this.accepted;
   }
 
   async getDataSqlite(): Promise<void> {
@@ -70,8 +71,10 @@ export class RefreshPage implements OnDestroy {
   }
 
   async backupData(): Promise<void> {
-    if (!this.canBackup) return;
-    this.sending = true;
+    if (this.canBackup) await this.sending.run(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     this.showProgress = true;
     this.startTimer();
     const cashier = this.login_as === 'kasir';
@@ -88,7 +91,6 @@ export class RefreshPage implements OnDestroy {
       ],
       overlay: { text: 'Please Wait', spinner: 'dots' },
     });
-    this.sending = false;
     logFailure(endpoint, out);
     if (!out.ok) return;
     this.showProgress = false;

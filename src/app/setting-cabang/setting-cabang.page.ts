@@ -3,6 +3,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
+import { replyRows } from '../core/request';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { KEY_VALUE_STORE } from '../native/kv-store';
@@ -44,7 +45,7 @@ export class SettingCabangPage {
       onRejected: 'status-alert',
     });
     logFailure('detail_profile', out);
-    if (out.ok) this.item_cabang = Array.isArray(out.reply['cabang']) ? out.reply['cabang'] : [];
+    if (out.ok) this.item_cabang = replyRows<CabangRecord>(out.reply['cabang']);
   }
 
   nonAktif(row: CabangRecord): Promise<void> {

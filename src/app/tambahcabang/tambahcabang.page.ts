@@ -9,6 +9,7 @@ import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
@@ -58,7 +59,7 @@ export class TambahcabangPage implements OnInit {
   token: string | null = null;
   private tokenRead: Promise<void> = Promise.resolve();
   /** One request at a time: a second tap would add the branch twice. */
-  private busy = false;
+  private readonly submit = new SubmitGuard();
 
   constructor() {
     addIcons({ arrowBack });
@@ -82,13 +83,7 @@ export class TambahcabangPage implements OnInit {
   }
 
   async actionSubmit(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await (this.title === 'Update' ? this.updateCabang() : this.tambahCabang());
-    } finally {
-      this.busy = false;
-    }
+    await this.submit.run(() => (this.title === 'Update' ? this.updateCabang() : this.tambahCabang()));
   }
 
   async tambahCabang(): Promise<void> {
