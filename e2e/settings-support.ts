@@ -2,15 +2,7 @@
 import { expect, type Page } from '@playwright/test';
 import { shown, table } from './support';
 
-/** Answers every plain alert and confirm box with OK and keeps its text. */
-export function plainBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (d) => {
-    texts.push(d.message());
-    void d.accept();
-  });
-  return texts;
-}
+export { plainBoxes } from './sale-entry-support';
 
 export const PNG_BYTES = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',

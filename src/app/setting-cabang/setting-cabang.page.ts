@@ -3,6 +3,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
+import { detailProfileRequest } from '../core/profile-request';
 import { replyRows } from '../core/request';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
@@ -35,15 +36,7 @@ export class SettingCabangPage {
   }
 
   async doRefresh(): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'detail_profile',
-      variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token]],
-      overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
-      test: 'failure',
-      onRejected: 'status-alert',
-    });
+    const out = await this.api.post(detailProfileRequest(this.token, this.service.token));
     logFailure('detail_profile', out);
     if (out.ok) this.item_cabang = replyRows<CabangRecord>(out.reply['cabang']);
   }
