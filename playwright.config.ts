@@ -6,7 +6,9 @@ import { availableParallelism } from 'node:os';
 const webPort = Number(process.env.RW_WEB_PORT || 8100);
 const backendPort = Number(process.env.RW_BACKEND_PORT || 8787);
 // Each worker has an app address and a back-end of its own (scripts/serve.mjs starts the pairs).
-const workers = Number(process.env.RW_E2E_WORKERS || Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))));
+// A port of one's own (another checkout running beside this one) means one pair unless told otherwise.
+const ownPorts = !!(process.env.RW_WEB_PORT || process.env.RW_BACKEND_PORT);
+const workers = Number(process.env.RW_E2E_WORKERS || (ownPorts ? 1 : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)))));
 const worker = Number(process.env.TEST_PARALLEL_INDEX || 0);
 
 function chromiumPath(): string {
