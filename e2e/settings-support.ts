@@ -33,7 +33,10 @@ export interface SettingsRow {
 
 export const settingsRow = async () => (await table<SettingsRow & { owner_id: number }>('settings')).find((s) => s.owner_id === 1)!;
 
-/** An old install's `laundry.db` (user 1, branch 1) with a NULL, a quote in a name and a cashier, as Base64. */
+/**
+ * An old install's `laundry.db` (user 1, branch 1) with a row of every table, as Base64: a NULL,
+ * a quote in a name, a backslash, a cashier, a row of another branch and an order line of no order.
+ */
 export async function backupInstallDb(): Promise<string> {
   const initSqlJs = (await import('sql.js')).default;
   const SQL = await initSqlJs();
@@ -48,6 +51,17 @@ export async function backupInstallDb(): Promise<string> {
     "INSERT INTO t_pelanggan VALUES (12, 1, 2, 'Other Branch', '0813', '', 0, '1', '2020-01-05 10:00:00', NULL, NULL)",
     'CREATE TABLE t_kasir (id INTEGER, user_id INTEGER, cabang_id INTEGER, nama TEXT, username TEXT, password TEXT, status TEXT, created TEXT, updated TEXT, deleted TEXT)',
     "INSERT INTO t_kasir VALUES (3, 1, 1, 'Rina', 'rina', '2468', '1', '2020-01-02 08:00:00', NULL, NULL)",
+    'CREATE TABLE t_keuangan (id INTEGER, user_id INTEGER, cabang_id INTEGER, relasi_id INTEGER, tipe TEXT, nominal REAL, keterangan TEXT, created TEXT, updated TEXT, deleted TEXT)',
+    "INSERT INTO t_keuangan VALUES (1, 1, 1, 5, 'income', 21000.5, 'Order A1', '2020-03-01 09:00:00', NULL, NULL)",
+    'CREATE TABLE t_transaksi (id INTEGER, user_id INTEGER, cabang_id TEXT, no_order TEXT, pelanggan_id INTEGER, pelanggan TEXT, no_hp TEXT, alamat_pelanggan TEXT, status TEXT, status_bayar TEXT, estimasi INTEGER, diskon INTEGER, tipe_bayar TEXT, subtotal INTEGER, total INTEGER, bayar INTEGER, jumlah_item INTEGER, catatan TEXT, created TEXT, updated TEXT, deleted TEXT)',
+    "INSERT INTO t_transaksi VALUES (5, 1, '1', 'A1B2C', 11, 'O''Neil', '0812', 'Jl. B', 'cuci', 'lunas', 2, 0, 'cash', 21000, 21000, 21000, 3, 'rapi\\ ya', '2020-03-01 09:00:00', '', NULL)",
+    'CREATE TABLE t_transaksi_item (id INTEGER, transaksi_id INTEGER, produk_id INTEGER, nama TEXT, harga INTEGER, satuan TEXT, qty REAL, subtotal INTEGER, user_id INTEGER, cabang_id INTEGER, kasir_id INTEGER)',
+    "INSERT INTO t_transaksi_item VALUES (1, 5, 4, 'Cuci Kering', 7000, 'Kiloan', 3, 21000, 1, 1, 3)",
+    "INSERT INTO t_transaksi_item VALUES (2, 0, 4, 'Tanpa Order', 7000, 'Kiloan', 1, 7000, 1, 1, 3)",
+    'CREATE TABLE t_produk (id INTEGER, user_id INTEGER, cabang_id INTEGER, kategori TEXT, nama TEXT, harga INTEGER, satuan TEXT, status TEXT, created TEXT)',
+    "INSERT INTO t_produk VALUES (4, 1, 1, 'Kiloan', 'Cuci Kering', 7000, 'kg', '1', '2020-01-01 08:00:00')",
+    'CREATE TABLE t_pengeluaran (id INTEGER, user_id INTEGER, cabang_id INTEGER, kasir_id INTEGER, nama TEXT, qty INTEGER, total INTEGER, created TEXT, updated TEXT, deleted TEXT)',
+    "INSERT INTO t_pengeluaran VALUES (1, 1, 1, 3, 'Deterjen', 2, 30000, '2020-03-02 08:00:00', NULL, NULL)",
   ]) db.run(s);
   const b64 = Buffer.from(db.export()).toString('base64');
   db.close();

@@ -302,7 +302,7 @@ test.describe('local data backup', () => {
     await expect(button).not.toHaveAttribute('disabled');
     await button.click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
-    await expect(page.locator('ion-alert .alert-message')).toHaveText('Backup data berhasil, 3 data tersimpan');
+    await expect(page.locator('ion-alert .alert-message')).toHaveText('Backup data berhasil, 8 data tersimpan');
     await alertButton(page, 'Ok');
     await expect(screen.locator('ion-progress-bar')).toHaveCount(0);
 
@@ -310,10 +310,14 @@ test.describe('local data backup', () => {
     expect(req.variant).toBe('B');
     expect(req.fields).toEqual([['user_id', '1'], ['cabang_active', '1'], ['query', '<secret>'], ['token', '<app-token>']]);
     const rows = (await table<{ tbl: string; data: string }>('backup_rows')).map((r) => ({ tbl: r.tbl, ...JSON.parse(r.data) }));
-    expect(rows.map((r) => r.tbl)).toEqual(['t_cabang', 't_pelanggan', 't_kasir']);
-    expect(rows[0]).toMatchObject({ id: '', cabang_id: '1', nama_cabang: "Laundry Jum'at", alamat_cabang: null, status_cabang: 'active' });
-    expect(rows[1]).toMatchObject({ pelanggan_id: '11', nama: "O'Neil", alamat: null, updated: null, saldo: '0' });
-    expect(rows[2]).toMatchObject({ kasir_id: '3', username: 'rina', password: '2468' });
+    expect(rows.map((r) => r.tbl)).toEqual(['t_cabang', 't_keuangan', 't_transaksi', 't_transaksi_item', 't_produk', 't_pelanggan', 't_kasir', 't_pengeluaran']);
+    const [cabang, keuangan, transaksi, item, , pelanggan, kasir] = rows;
+    expect(cabang).toMatchObject({ id: '', cabang_id: '1', nama_cabang: "Laundry Jum'at", alamat_cabang: null, status_cabang: 'active' });
+    expect(keuangan).toMatchObject({ id: '', nominal: '21000.5', updated: null });
+    expect(transaksi).toMatchObject({ cabang_id: '1', kasir_id: '', cabang: '', kasir: '', alamat: '', pelanggan: "O'Neil", catatan: 'rapi\\ ya', deleted: null });
+    expect(item).toMatchObject({ transaksi_id: '5', nama: 'Cuci Kering' });
+    expect(pelanggan).toMatchObject({ pelanggan_id: '11', nama: "O'Neil", alamat: null, updated: null, saldo: '0' });
+    expect(kasir).toMatchObject({ kasir_id: '3', username: 'rina', password: '2468' });
 
     // Stored once: the button stays off for the rest of the visit.
     await expect(button).toHaveAttribute('disabled');
