@@ -9,6 +9,11 @@ export type ExcelCell = SheetCell;
 /** A row of named values in a fixed order, as a report screen keeps it. */
 export type ExcelRecord = Readonly<Record<string, ExcelCell>>;
 
+/** A value as a report received it: numbers and texts stay as they are, anything else is no cell. */
+export function excelCell(v: unknown): ExcelCell {
+  return typeof v === 'number' || typeof v === 'string' ? v : null;
+}
+
 export const EXPORT_SHEET = 'export';
 export const EXPORT_FOLDER = 'Rinsewell';
 
