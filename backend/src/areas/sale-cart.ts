@@ -104,7 +104,7 @@ const area: Area = {
       fields: ['token', 'nama', 'hp', 'alamat', 'saldo'],
       handle: ({ f, db, session }) => {
         const s = session!;
-        if (!f.nama) return failed('Nama pelanggan wajib diisi');
+        if (!f.nama.trim()) return failed('Nama pelanggan wajib diisi');
         const saldo = Number(f.saldo || 0);
         if (!Number.isFinite(saldo) || saldo < 0) return failed('Saldo tidak valid');
         const id = db.insert('INSERT INTO pelanggan (owner_id, cabang_id, nama, hp, alamat, saldo, saldo_kg, created) VALUES (?, ?, ?, ?, ?, ?, 0, ?)', [

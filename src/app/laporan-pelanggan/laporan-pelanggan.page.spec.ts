@@ -60,6 +60,17 @@ describe('LaporanPelangganPage', () => {
     expect(screen.counter).toBe('Halaman ke : 1 | menampilkan 37 data | dari target 100 data');
   });
 
+  it('still loads page 1 on entry when "Load More Data..." was tapped during the wait', async () => {
+    kit.transport.on('online_list_pelanggan', json(page(101, 1)), json(page(1, 1)));
+    const entry = screen.ionViewWillEnter();
+    await vi.advanceTimersByTimeAsync(100);
+    await screen.doInfinite();
+    await vi.advanceTimersByTimeAsync(500);
+    await entry;
+    expect(kit.transport.requests('online_list_pelanggan').map((r) => r.fields[3][1])).toEqual(['2', '1']);
+    expect((await exportLines()).map((l) => l[0] ?? '')).toEqual(['P1', ...Array(99).fill(''), 'P101']);
+  });
+
   it('pages through 250 customers and exports them in order; a further page says "No More Data!"', async () => {
     kit.transport.on('online_list_pelanggan', json(page(1, 100)), json(page(101, 100)), json(page(201, 50)), json(page(0, 0)));
     await enter();

@@ -51,13 +51,13 @@ export class LaporanPelangganPage {
     this.token = await this.store.get<string>('token').catch(() => null);
     if (!this.token) return;
     await new Promise((r) => setTimeout(r, FIRST_LOAD_DELAY_MS));
-    if (isLatest()) await this.getDataOnline();
+    // Page 1, even when "Load More Data..." was tapped during the wait.
+    if (isLatest()) await this.getDataOnline(1);
   }
 
-  /** Loads `page` and places its customers in the list and the export rows. */
-  async getDataOnline(): Promise<void> {
+  /** Loads a page and places its customers in the list and the export rows. */
+  async getDataOnline(page = this.page): Promise<void> {
     const isCurrent = this.latest.current();
-    const page = this.page;
     const out = await this.api.post({
       endpoint: 'online_list_pelanggan',
       variant: 'A',

@@ -10,5 +10,7 @@ import { TopupPage } from '../tambah-saldo/topup-page';
   standalone: false,
 })
 export class TambahSaldoKgPage extends TopupPage {
-  readonly kind = TOPUP_KG;
+  constructor() {
+    super(TOPUP_KG);
+  }
 }

@@ -9,5 +9,7 @@ import { TopupPage } from './topup-page';
   standalone: false,
 })
 export class TambahSaldoPage extends TopupPage {
-  readonly kind = TOPUP_SALDO;
+  constructor() {
+    super(TOPUP_SALDO);
+  }
 }

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
@@ -15,7 +15,6 @@ interface TopupState {
 }
 
 /** The money and the kilogram top-up: one form, its differences in `kind`. */
-@Directive()
 export abstract class TopupPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
@@ -23,7 +22,6 @@ export abstract class TopupPage {
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
-  abstract readonly kind: TopupKind;
   readonly balancePlaceholder = balancePlaceholder;
   readonly data: Pelanggan | null;
   readonly no_hp: string;
@@ -36,7 +34,7 @@ export abstract class TopupPage {
   sending = false;
   readonly ready: Promise<void>;
 
-  constructor() {
+  constructor(readonly kind: TopupKind) {
     const state = (inject(Router).currentNavigation()?.extras.state ?? history.state ?? {}) as TopupState;
     this.data = state.data ?? null;
     this.no_hp = textOf(state.no_hp);
