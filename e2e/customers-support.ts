@@ -1,6 +1,7 @@
 // Helpers for the customer book flows: the screens, their inputs, and the
 // virtual printer's finished prints.
 import { expect, type Page } from '@playwright/test';
+import { atKonfirmasi, choose, konfirmasi, noOverlay, payDialog } from './sale-payment-support';
 
 export const listScreen = (page: Page) => page.locator('app-listpelanggan');
 export const editor = (page: Page) => page.locator('app-tambahpelanggan');
@@ -44,4 +45,14 @@ export async function choosePrinter(page: Page, name: string): Promise<void> {
   await expect(sheet.locator('.action-sheet-title')).toHaveText('Pilih Printer');
   await sheet.getByRole('button', { name }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+}
+
+/** A sale of kilos of "Cuci Kering Setrika" to the customer, paid from a balance with the dialog's button. */
+export async function payFromBalance(page: Page, pelanggan: string, qty: string, tipeBayar: string, button: string): Promise<void> {
+  await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty }], pelanggan);
+  await choose(page, 'tipe_bayar', tipeBayar);
+  await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
+  await noOverlay(page);
+  await payDialog(page).getByRole('button', { name: button }).click();
+  await page.waitForURL('**/detailorder2');
 }

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 import readXlsxFile from 'read-excel-file/node';
-import { choosePrinter, editor, fill, historyScreen, listScreen, printJobs, reportScreen, rowNames, topUp, topupScreen } from './customers-support';
+import { choosePrinter, editor, fill, historyScreen, listScreen, payFromBalance, printJobs, reportScreen, rowNames, topUp, topupScreen } from './customers-support';
 import { dashboard } from './home-support';
 import { plainBoxes } from './sale-entry-support';
-import { atKonfirmasi, choose, customer, konfirmasi, payDialog } from './sale-payment-support';
+import { customer } from './sale-payment-support';
 import { action, noOverlay, pressBack, requestsTo, resetBackend, shown, signedIn, table } from './support';
 
 test.beforeEach(async () => {
@@ -177,20 +177,9 @@ test.describe('customer book', () => {
     expect(await customer('Dewi Anggraini')).toMatchObject({ saldo: 140000, saldo_kg: 5 });
 
     // A sale paid from the deposit, then one paid from the kilograms.
-    await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '3' }], dewi.nama);
-    await choose(page, 'tipe_bayar', 'Deposit');
-    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
-    await noOverlay(page);
-    await payDialog(page).getByRole('button', { name: 'Bayar Saldo' }).click();
-    await page.waitForURL('**/detailorder2');
+    await payFromBalance(page, dewi.nama, '3', 'Deposit', 'Bayar Saldo');
     await expect.poll(async () => (await customer('Dewi Anggraini')).saldo).toBe(119000);
-
-    await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2.5' }], dewi.nama);
-    await choose(page, 'tipe_bayar', 'Potong Saldo KG');
-    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
-    await noOverlay(page);
-    await payDialog(page).getByRole('button', { name: 'Bayar Paket Kg' }).click();
-    await page.waitForURL('**/detailorder2');
+    await payFromBalance(page, dewi.nama, '2.5', 'Potong Saldo KG', 'Bayar Paket Kg');
     await expect.poll(async () => (await customer('Dewi Anggraini')).saldo_kg).toBe(2.5);
   });
 

@@ -7,7 +7,6 @@ import { LatestLoad } from '../core/latest-load';
 import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../core/pelanggan';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { saldoText } from '../transaksi-pilih-pelanggan/saldo-text';
 import { REPORT_PAGE_SIZE, counterLine, customerExportRow } from './customer-rows';
 
 const FIRST_LOAD_DELAY_MS = 600;
@@ -37,10 +36,6 @@ export class LaporanPelangganPage {
 
   get counter(): string {
     return counterLine(this.page, this.items.length);
-  }
-
-  saldoText(p: Pelanggan): string {
-    return saldoText(p);
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -7,9 +7,9 @@ import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { PelangganLinesComponent } from '../shared/pelanggan-lines';
 import { ListpelangganPage } from './listpelanggan.page';
 
 @NgModule({
@@ -22,7 +22,7 @@ import { ListpelangganPage } from './listpelanggan.page';
     IonIcon,
     IonInput,
     IonItem,
-    IonLabel,
+    PelangganLinesComponent,
     IonList,
     RouterModule.forChild([{ path: '', component: ListpelangganPage }]),
   ],

@@ -29,7 +29,6 @@ describe('ListpelangganPage', () => {
     expect(req.headers['Authorization']).toBe(req.headers['x-api-key']);
     expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', duration: 5000 });
     expect(names(page)).toEqual(['Andi', 'Citra']);
-    expect(page.saldoText(page.items[0])).toBe('Rp150.000 | 3Kg');
   });
 
   it('sends nothing without a stored session token', async () => {

@@ -8,7 +8,6 @@ import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../co
 import { PICKER_MIN_CHARS, PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { saldoText } from '../transaksi-pilih-pelanggan/saldo-text';
 
 @Component({
   selector: 'app-listpelanggan',
@@ -35,10 +34,6 @@ export class ListpelangganPage {
 
   get items(): Pelanggan[] {
     return this.search.items;
-  }
-
-  saldoText(p: Pelanggan): string {
-    return saldoText(p);
   }
 
   /** Every entry, the return from the editor included, reloads page 1 with the text in the field. */
