@@ -77,13 +77,13 @@ describe('top-up screens', () => {
     const first = page.updatePelanggan();
     void page.updatePelanggan();
     await flush(20);
-    expect(page.sending).toBe(true);
+    expect(page.guard.busy).toBe(true);
     void page.updatePelanggan();
     await flush(20);
     expect(held.count).toBe(1);
     held.release(0, json({ status: 'Success' }));
     await first;
-    expect(page.sending).toBe(false);
+    expect(page.guard.busy).toBe(false);
     expect(kit.transport.requests('tambah_saldo_pelanggan')).toHaveLength(1);
   });
 
@@ -93,7 +93,7 @@ describe('top-up screens', () => {
     page.price = 100000;
     page.saldo_baru = 120000;
     await page.updatePelanggan();
-    expect([kit.dialogs.alerts, kit.nav.calls, page.sending, page.saldo_baru]).toEqual([[], [], false, 120000]);
+    expect([kit.dialogs.alerts, kit.nav.calls, page.guard.busy, page.saldo_baru]).toEqual([[], [], false, 120000]);
     await page.updatePelanggan();
     expect(kit.transport.requests('tambah_saldo_pelanggan')).toHaveLength(2);
     expect(kit.nav.calls).toHaveLength(1);

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Pelanggan, SAVE_OVERLAY, textOf } from '../core/pelanggan';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal } from './topup';
@@ -30,8 +31,8 @@ export abstract class TopupPage {
   saldo_baru: unknown = null;
   price: unknown = null;
   token: string | null = null;
-  /** True while a top-up is unanswered: its overlay may close itself before the reply. */
-  sending = false;
+  /** A top-up stays refused while one is unanswered: its overlay may close itself before the reply. */
+  readonly guard = new SubmitGuard();
   readonly ready: Promise<void>;
 
   constructor(readonly kind: TopupKind) {
@@ -46,26 +47,23 @@ export abstract class TopupPage {
   }
 
   async updatePelanggan(): Promise<void> {
-    if (this.sending) return;
+    if (this.guard.busy) return;
     const price = decimalValue(this.price);
     const amount = decimalValue(this.saldo_baru);
     const refusal = topupRefusal(price, amount);
     if (refusal) return this.feedback.messageBox(refusal);
-    await this.updatePelangganx(decimalText(amount!), decimalText(price!));
+    await this.guard.run(() => this.updatePelangganx(decimalText(amount!), decimalText(price!)));
   }
 
   private async updatePelangganx(amount: string, price: string): Promise<void> {
-    this.sending = true;
     await this.ready;
-    const out = await this.api
-      .post({
-        endpoint: this.kind.endpoint,
-        variant: 'A',
-        session: this.token,
-        fields: this.kind.fields(this.service.token, amount, price, this.no_hp, this.data?.id),
-        overlay: SAVE_OVERLAY,
-      })
-      .finally(() => (this.sending = false));
+    const out = await this.api.post({
+      endpoint: this.kind.endpoint,
+      variant: 'A',
+      session: this.token,
+      fields: this.kind.fields(this.service.token, amount, price, this.no_hp, this.data?.id),
+      overlay: SAVE_OVERLAY,
+    });
     if (!out.ok) return;
     // Every reply, refused ones included, leads to the history with its word shown first.
     this.feedback.messageBox(textOf(out.reply.status));

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { saleTestBed } from '../../testing/sale-fakes';
-import { json, TestKit } from '../../testing/test-kit';
+import { DeferredReplies } from '../../testing/deferred-replies';
+import { flush, json, TestKit } from '../../testing/test-kit';
 import { TambahpelangganPage } from './tambahpelanggan.page';
 
 const DEWI = { id: 3, nama: 'Dewi', hp: '0812', alamat: 'Jl. Riau', saldo: '20000', saldo_kg: 2.5 };
@@ -60,6 +61,20 @@ describe('TambahpelangganPage', () => {
       expect(kit.dialogs.alerts).toEqual(['Nama pelanggan wajib diisi']);
       expect(kit.nav.calls).toEqual([]);
       expect(page).toMatchObject({ nama: 'Rina', no_hp: '0813', alamat: 'Jl. Baru' });
+    });
+
+    it('adds one customer for a second tap while the first is unanswered', async () => {
+      const held = new DeferredReplies();
+      kit.transport.on('tambah_pelanggan', held.responder);
+      const page = await open(null);
+      page.nama = 'Rina';
+      const first = page.tambahPelanggan();
+      await flush(20);
+      await page.tambahPelanggan();
+      expect(held.count).toBe(1);
+      held.release(0, json({ status: 'Success' }));
+      await first;
+      expect(kit.transport.requests('tambah_pelanggan')).toHaveLength(1);
     });
 
     it('stays silently on a network failure', async () => {

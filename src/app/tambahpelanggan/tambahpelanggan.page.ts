@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Pelanggan, SAVE_OVERLAY, pelangganRequests, textOf } from '../core/pelanggan';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { KEY_VALUE_STORE } from '../native/kv-store';
@@ -22,6 +23,8 @@ export class TambahpelangganPage {
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly nav = inject(NavController);
 
+  /** "Simpan", "Update" and "Hapus" stay refused while one of them is under way. */
+  readonly guard = new SubmitGuard();
   /** The record the editor was opened with; null in add mode. */
   readonly params: Pelanggan | null;
   id = '';
@@ -66,7 +69,12 @@ export class TambahpelangganPage {
   }
 
   async tambahPelanggan(): Promise<void> {
+    if (this.guard.busy) return;
     if (!this.nama) return this.feedback.messageBox('nama tidak boleh kosong');
+    await this.guard.run(() => this.simpan());
+  }
+
+  private async simpan(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'tambah_pelanggan',
       variant: 'A',
@@ -85,7 +93,11 @@ export class TambahpelangganPage {
     this.feedback.messageBox(textOf(out.reply.message) || status);
   }
 
-  async updatePelanggan(): Promise<void> {
+  updatePelanggan(): Promise<boolean> {
+    return this.guard.run(() => this.update());
+  }
+
+  private async update(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'update_pelanggan',
       variant: 'A',
@@ -97,7 +109,11 @@ export class TambahpelangganPage {
   }
 
   async hapusPelanggan(): Promise<void> {
-    if (!this.plain.confirm('Yakin Hapus?')) return;
+    if (this.guard.busy || !this.plain.confirm('Yakin Hapus?')) return;
+    await this.guard.run(() => this.hapus());
+  }
+
+  private async hapus(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'delete_pelanggan',
       variant: 'A',
