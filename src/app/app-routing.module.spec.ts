@@ -16,5 +16,6 @@ describe('route table', () => {
       const mod = await (r.loadChildren as () => Promise<unknown>)();
       expect(mod, r.path).toBeTruthy();
     }
-  });
+    // Ninety-odd modules, loaded one after another while the other spec files run.
+  }, 20_000);
 });
