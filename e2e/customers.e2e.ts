@@ -174,7 +174,10 @@ test.describe('customer book', () => {
     await page.locator('#virtual-printer button[aria-label="Tutup"]').click();
     await pressBack(page);
     await page.waitForURL('**/app/tabs/tab1');
+    await dashboard(page).locator('.tile', { hasText: 'Pelanggan' }).click();
+    await expect(listScreen(page).locator('.pelanggan', { hasText: 'Dewi Anggraini' }).locator('.saldo')).toHaveText('Rp140.000 | 5Kg');
     expect(await customer('Dewi Anggraini')).toMatchObject({ saldo: 140000, saldo_kg: 5 });
+    await noOverlay(page);
 
     // A sale paid from the deposit, then one paid from the kilograms.
     await payFromBalance(page, dewi.nama, '3', 'Deposit', 'Bayar Saldo');
