@@ -1,10 +1,10 @@
 // The finance summary of a period: order figures from `kas_transaksi`, money
 // figures from `kas_keuangan`, every amount read as a whole number of Rupiah.
+import type { ExcelCell } from './excel-export';
 import { leadingInteger } from './money';
 
 export type Row = Record<string, unknown>;
-/** A cell of an export sheet: a number, a text, or none. */
-export type Cell = string | number | null;
+export type Cell = ExcelCell;
 
 /** Column headings over rows of cells; no columns and no rows is an empty sheet. */
 export interface ExportSheet {

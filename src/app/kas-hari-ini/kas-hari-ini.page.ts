@@ -1,4 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../core/api.service';
+import { ExcelExportService } from '../core/excel-export';
+import { EMPTY_SHEET, ExportSheet, FinanceSummary, kasExport, todayText } from '../core/finance-summary';
+import { MyserviceService } from '../myservice.service';
+import { PLAIN_DIALOGS } from '../native/dialogs';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { Figure } from '../shared/finance-figures.component';
+import { kasFigures } from '../shared/finance-labels';
+import { periodFields } from '../statistik-detail/report-views';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 @Component({
   selector: 'app-kas-hari-ini',
@@ -6,4 +17,73 @@ import { Component } from '@angular/core';
   styleUrls: ['./kas-hari-ini.page.scss'],
   standalone: false,
 })
-export class KasHariIniPage {}
+export class KasHariIniPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly plain = inject(PLAIN_DIALOGS);
+  private readonly excel = inject(ExcelExportService);
+
+  readonly dari = todayText();
+  readonly sampai = this.dari;
+  readonly summary = new FinanceSummary();
+  showSpinner1 = true;
+  showSpinner2 = true;
+  /** A refused reply leaves the day without figures rather than showing a false Rp0 day. */
+  refused = false;
+  array_excel: ExportSheet = EMPTY_SHEET;
+  figures: Figure[] = kasFigures(this.summary);
+  token: string | null = null;
+  private started = false;
+
+  ionViewWillEnter(): void {
+    if (this.started) return;
+    this.started = true;
+    void this.load();
+  }
+
+  async load(): Promise<void> {
+    this.token = await this.store.get<string>('token').catch(() => null);
+    if (!this.token) return;
+    // Both go out together; each reply is handled as it comes.
+    void this.getKeuangan();
+    void this.getTransaksi();
+  }
+
+  private post(endpoint: 'kas_keuangan' | 'kas_transaksi') {
+    return this.api.post({ endpoint, variant: 'A', session: this.token, fields: periodFields(this.service.token, this.dari, this.sampai) });
+  }
+
+  async getTransaksi(): Promise<void> {
+    const out = await this.post('kas_transaksi');
+    if (!out.ok) return;
+    this.showSpinner1 = false;
+    if (out.reply.status === 'Failed') return this.refuse(out.reply.message);
+    this.summary.addOrders(out.reply['transaksi']);
+    this.rebuild();
+  }
+
+  async getKeuangan(): Promise<void> {
+    const out = await this.post('kas_keuangan');
+    if (!out.ok) return;
+    this.showSpinner2 = false;
+    if (out.reply.status === 'Failed') return this.refuse(out.reply.message);
+    this.summary.addMovements(out.reply['keuangan']);
+    this.rebuild();
+  }
+
+  private refuse(message: unknown): void {
+    if (!this.refused) this.plain.alert(text(message));
+    this.refused = true;
+    this.array_excel = EMPTY_SHEET;
+  }
+
+  private rebuild(): void {
+    this.figures = kasFigures(this.summary);
+    if (!this.refused) this.array_excel = kasExport(this.summary);
+  }
+
+  exportExcel(): void {
+    void this.excel.exportRows(this.array_excel.columns, this.array_excel.rows);
+  }
+}

@@ -7,6 +7,8 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { DayPickerComponent } from './day-picker.component';
+import { FinanceFiguresComponent } from './finance-figures.component';
+import { MovementListComponent } from './movement-list.component';
 import { PAGE_FRAME } from './page-basics';
 
 /** What the report filter and result screens are made of. */
@@ -21,4 +23,6 @@ export const REPORT_SCREEN = [
   IonButton,
   IonSpinner,
   DayPickerComponent,
+  FinanceFiguresComponent,
+  MovementListComponent,
 ] as const;

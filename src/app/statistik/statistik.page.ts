@@ -44,7 +44,7 @@ export class StatistikPage implements OnDestroy {
       endpoint: 'kasir_info',
       variant: 'A',
       session: this.token,
-      fields: [['kasir_id', kasirId]],
+      fields: [['kasir_id', kasirId === null || kasirId === undefined ? '' : String(kasirId)]],
       overlay: { text: 'Please Wait' },
     });
     if (out.ok && hasReportRight(out.reply)) {
