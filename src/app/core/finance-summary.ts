@@ -12,7 +12,10 @@ export interface ExportSheet {
   readonly rows: ReadonlyArray<readonly Cell[]>;
 }
 
-export const EMPTY_SHEET: ExportSheet = { columns: [], rows: [] };
+/** A sheet with nothing in it, as an export before any data. */
+export function emptySheet(): ExportSheet {
+  return { columns: [], rows: [] };
+}
 
 /** An amount as the report sums read it: its whole part with its sign; empty, missing or unreadable is 0. */
 export function wholeAmount(value: unknown): number {

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { ExcelExportService } from '../core/excel-export';
-import { EMPTY_SHEET, ExportSheet, FinanceSummary, kasExport, todayText } from '../core/finance-summary';
+import { emptySheet, ExportSheet, FinanceSummary, kasExport, todayText } from '../core/finance-summary';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { KEY_VALUE_STORE } from '../native/kv-store';
@@ -31,7 +31,7 @@ export class KasHariIniPage {
   showSpinner2 = true;
   /** A refused reply leaves the day without figures rather than showing a false Rp0 day. */
   refused = false;
-  array_excel: ExportSheet = EMPTY_SHEET;
+  array_excel: ExportSheet = emptySheet();
   figures: Figure[] = kasFigures(this.summary);
   token: string | null = null;
   private started = false;
@@ -75,7 +75,7 @@ export class KasHariIniPage {
   private refuse(message: unknown): void {
     if (!this.refused) this.plain.alert(text(message));
     this.refused = true;
-    this.array_excel = EMPTY_SHEET;
+    this.array_excel = emptySheet();
   }
 
   private rebuild(): void {

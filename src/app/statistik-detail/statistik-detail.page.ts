@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
 import { ExcelExportService } from '../core/excel-export';
-import { EMPTY_SHEET, ExportSheet, FinanceSummary, Row, keuanganExport } from '../core/finance-summary';
+import { emptySheet, ExportSheet, FinanceSummary, Row, keuanganExport } from '../core/finance-summary';
 import { toRp } from '../core/money';
 import { OverlaySpec } from '../core/overlay.service';
 import { FilterLaporan, cutDay, filterLaporan } from '../core/report-filter';
@@ -46,7 +46,7 @@ export class StatistikDetailPage {
   readonly summary = new FinanceSummary();
   showSpinner1 = true;
   showSpinner2 = true;
-  array_excel: ExportSheet = EMPTY_SHEET;
+  array_excel: ExportSheet = emptySheet();
 
   readonly toRp = toRp;
   readonly text = text;
