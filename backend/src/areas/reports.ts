@@ -230,6 +230,13 @@ const area: Area = {
          VALUES (?, 'outcome', ?, ?, ?, 'pengeluaran', ?, ?)`,
         [Number(a.cabang_id ?? 1), Number(a.nominal ?? 0), `${a.kategori} - ${a.catatan}`, String(a.created ?? nowText()), String(a.kategori ?? 'Lain'), String(a.catatan ?? '')],
       ),
+    /** Empties a branch's orders and money movements, so a flow's totals are only what it made. */
+    report_clear_books: (db, a) => {
+      const cab = Number(a.cabang_id ?? 1);
+      db.run('DELETE FROM order_items WHERE order_id IN (SELECT id FROM orders WHERE cabang_id = ?)', [cab]);
+      db.run('DELETE FROM orders WHERE cabang_id = ?', [cab]);
+      db.run('DELETE FROM keuangan WHERE cabang_id = ?', [cab]);
+    },
     /** Sets a cashier's report right. */
     report_set_right: (db, a) => db.run('UPDATE kasir SET akses_laporan = ? WHERE id = ?', [String(a.akses_laporan ?? '0'), Number(a.id ?? 1)]),
   },
