@@ -62,12 +62,13 @@ export const dayText = ({ y, m, d }: { y: number; m: number; d: number }) => `${
 
 /** Chooses a day of the current month in one of the filter's day pickers. */
 export async function pickDay(page: Page, screen: Locator, which: 'dari' | 'sampai', day: number): Promise<void> {
+  const { y, m } = todayParts();
   await screen.locator(`app-day-picker.${which} ion-button`).click();
-  const cal = page.locator('ion-modal.day-picker-modal ion-datetime');
+  const cal = page.locator('ion-modal.day-picker-modal:not(.overlay-hidden) ion-datetime');
   await expect(cal).toBeVisible();
-  await cal.locator(`.calendar-day[data-day="${day}"]:not([disabled])`).first().click();
+  await cal.locator(`.calendar-day[data-day="${day}"][data-month="${m}"][data-year="${y}"]`).click();
   await cal.getByText('Pilih', { exact: true }).click();
-  await expect(page.locator('ion-modal.day-picker-modal')).toHaveCount(0);
+  await expect(page.locator('ion-modal.day-picker-modal:not(.overlay-hidden)')).toHaveCount(0);
 }
 
 /** The lines of the workbook a download holds, the headings first. */
