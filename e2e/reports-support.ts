@@ -3,13 +3,8 @@
 import { expect, type Download, type Locator, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import readXlsxFile from 'read-excel-file/node';
-import { BACKEND, action, table } from './support';
-
-async function keys(): Promise<{ headerKey: string; appToken: string }> {
-  // This checkout's keys; never printed.
-  const { resolvedKeys } = (await import('../scripts/local-keys.mjs')) as { resolvedKeys: () => { headerKey: string; appToken: string } };
-  return resolvedKeys();
-}
+import { postWithSession } from './expenses-support';
+import { action, table } from './support';
 
 export interface Sale {
   lines: Array<{ nama: string; qty: string | number }>;
@@ -24,31 +19,27 @@ export interface Sale {
 /** Creates an order through `online_order_x` from a filled session cart, as the payment dialog does. */
 export async function makeSale(session: string, s: Sale): Promise<string> {
   await action('sale_seed_cart', { token: session, lines: s.lines });
-  const k = await keys();
   const p = (await table<{ id: number; nama: string; hp: string; alamat: string }>('pelanggan')).find((r) => r.id === s.pelanggan_id)!;
   const no = Array.from({ length: 5 }, () => 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'[Math.floor(Math.random() * 32)]).join('');
   const diskon = String(s.diskon ?? 0);
   const fields: Array<[string, string]> = [
-    ['token', k.appToken], ['nominee', String(s.bayar)], ['total', String(s.total)], ['diskon', diskon], ['bayar', String(s.bayar)],
+    ['nominee', String(s.bayar)], ['total', String(s.total)], ['diskon', diskon], ['bayar', String(s.bayar)],
     ['tambahan', '0'], ['urutan', ''], ['kasir_id', '0'], ['no_order', no], ['pelanggan_array', JSON.stringify(p)],
     ['pelanggan_id', String(p.id)], ['pelanggan', p.nama], ['no_hp', p.hp], ['alamat_pelanggan', p.alamat], ['status_bayar', s.status_bayar],
     ['estimasi', '2'], ['diskon', diskon], ['tipe_bayar', 'cash'], ['status_jemput', 'datang langsung'], ['subtotal', String(s.total)],
     ['total', String(s.total)], ['total_kg', '0'], ['bayar', String(s.bayar)], ['jumlah_item', '1'], ['catatan', ''],
     ['jenis_bayar', s.jenis_bayar ?? 'tunai'], ['datetime', ''], ['prioritas', '0'],
   ];
-  const body = new FormData();
-  for (const [n, v] of fields) body.append(n, v);
-  const res = await fetch(BACKEND + '/api4.0/Androidv2/online_order_x', {
-    method: 'POST',
-    headers: { Authorization: k.headerKey, 'x-api-key': k.headerKey, 'X-Auth-Token': session },
-    body,
-  });
-  const reply = (await res.json()) as { status?: string; message?: string };
-  if (reply.status !== 'Success') throw new Error('sale refused: ' + reply.message);
+  const status = await postWithSession(session, 'online_order_x', fields);
+  if (status !== 'Success') throw new Error('sale refused');
   return no;
 }
 
-export const makeExpense = (kategori: string, nominal: number, catatan: string) => action('report_add_expense', { kategori, nominal, catatan });
+/** Records an expense through the expense entry's endpoint. */
+export async function makeExpense(session: string, kategori: string, nominal: number, catatan: string): Promise<void> {
+  const fields: Array<[string, string]> = [['kasir_id', '0'], ['kategori', kategori], ['nominal', String(nominal)], ['catatan', catatan]];
+  expect(await postWithSession(session, 'tambah_pengeluaran_online_x', fields)).toBe('Success');
+}
 
 /** Empties the branch's money movements and orders, so a flow's totals are its own. */
 export const clearBooks = () => action('report_clear_books');

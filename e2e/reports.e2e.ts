@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { clearBooks, dayText, makeExpense, makeSale, pickDay, sheetName, todayParts, workbookRows } from './reports-support';
+import { expenseEntry, expenseList } from './expenses-support';
+import { dashboard } from './home-support';
+import { pickFromSheet } from './price-list-support';
+import { plainBoxes } from './sale-entry-support';
 import { action, noOverlay, requestsTo, resetBackend, shown, signedIn } from './support';
 
 const REFUSED = 'Anda tidak berhak mengakses halaman ini, silahkan hubungi pemilik';
@@ -12,16 +16,6 @@ test.beforeEach(async () => {
   await resetBackend();
   await clearBooks();
 });
-
-/** Answers every plain alert box and keeps its text. */
-function plainBoxes(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (d) => {
-    texts.push(d.message());
-    void d.accept();
-  });
-  return texts;
-}
 
 async function openHub(page: Page): Promise<void> {
   await page.goto('/app/tabs/tab1');
@@ -40,8 +34,8 @@ async function dayOfBusiness(session: string): Promise<void> {
   await makeSale(session, { lines: [{ nama: 'Bed Cover Besar', qty: 2 }], pelanggan_id: 2, total: 70000, bayar: 30000, status_bayar: 'DP' });
   await makeSale(session, { lines: [{ nama: 'Jas', qty: 1 }], pelanggan_id: 3, total: 25000, bayar: 0, status_bayar: 'belum_bayar' });
   await makeSale(session, { lines: [{ nama: 'Karpet', qty: '2.5' }], pelanggan_id: 1, total: 37500, bayar: 37500, status_bayar: 'lunas', jenis_bayar: 'qris' });
-  await makeExpense('Operasional', 45000, 'Beli deterjen');
-  await makeExpense('Sewa', 100000, 'Sewa ruko');
+  await makeExpense(session, 'Operasional', 45000, 'Beli deterjen');
+  await makeExpense(session, 'Sewa', 100000, 'Sewa ruko');
 }
 
 test.describe('the report hub', () => {
@@ -194,11 +188,26 @@ test.describe('the report hub', () => {
 
 test.describe("today's cash", () => {
   test('shows the day after a sale and an expense, and exports it', async ({ page }) => {
-    plainBoxes(page);
+    const boxes = plainBoxes(page);
     const session = await signedIn(page);
     await makeSale(session, { lines: [{ nama: 'Cuci Kering Setrika', qty: '2.3' }], pelanggan_id: 1, total: 16100, bayar: 10000, status_bayar: 'DP' });
-    await makeExpense('Lain', 2500, 'Parkir');
+    // The expense goes in through the expense screens, and back to the dashboard.
     await page.goto('/app/tabs/tab1');
+    await noOverlay(page);
+    await dashboard(page).locator('.tile', { hasText: 'Pengeluaran' }).click();
+    await page.waitForURL('**/listpengeluaran');
+    await noOverlay(page);
+    await expenseList(page).locator('ion-fab-button').click();
+    await page.waitForURL('**/tambahpengeluaran');
+    await pickFromSheet(page, 'kategori', 'Lain');
+    await expenseEntry(page).locator('ion-input[name="catatan"] input').fill('Parkir');
+    await expenseEntry(page).locator('ion-input[name="nominal"] input').fill('2500');
+    await expenseEntry(page).getByRole('button', { name: 'Simpan' }).click();
+    await expect.poll(() => boxes, { timeout: 15_000 }).toEqual(['Success']);
+    await page.waitForURL('**/listpengeluaran');
+    await noOverlay(page);
+    await expenseList(page).locator('ion-back-button').click();
+    await page.waitForURL('**/app/tabs/tab1');
     await noOverlay(page);
     await shown(page).locator('button.counter.kas').click();
     await page.waitForURL('**/kas-hari-ini');
@@ -301,14 +310,23 @@ test.describe("a cashier's report right", () => {
     expect(check.variant).toBe('A');
   });
 
-  test('a failed check turns the cashier back too', async ({ page }) => {
+  test('a failed check, and a check lost on the network, turn the cashier back too', async ({ page }) => {
     await signedIn(page, 'kasir');
-    // The back-end refuses the check of another cashier's record.
-    await page.addInitScript(() => localStorage.setItem('rw:kasir_id', '99'));
-    await openHub(page).catch(() => undefined);
+    await page.route('**/kasir_info', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ status: 'Failed', message: 'Server sibuk' }) }),
+    );
+    await openHub(page);
     await expect(page.locator('ion-alert')).toContainText(REFUSED);
     await page.waitForURL('**/app/tabs/tab1');
-    expect((await requestsTo('kasir_info'))[0].fields).toEqual([['kasir_id', '99']]);
+    await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+
+    await page.unroute('**/kasir_info');
+    await page.route('**/kasir_info', (route) => route.abort('internetdisconnected'));
+    await shown(page).getByRole('button', { name: 'Lihat Statistik / Laporan' }).click();
+    await expect(page.locator('ion-alert')).toContainText(REFUSED);
+    await page.waitForURL('**/app/tabs/tab1');
+    await noOverlay(page);
   });
 
   test('a tile tapped before the answer opens nothing; a cashier with the right is then let in', async ({ page }) => {

@@ -14,8 +14,12 @@ let kasir: string;
 
 const db = () => live.backend.db;
 const setRight = (v: string) => db().run('UPDATE kasir SET akses_laporan = ? WHERE id = 1', [v]);
-const addExpense = (nominal: number, kategori: string, created = nowText()) =>
-  live.backend.areas.find((a) => a.name === 'reports')!.testActions!.report_add_expense(db(), { nominal, kategori, catatan: 'uji', created });
+/** An expense recorded through the expense entry's endpoint, moved to another day when asked. */
+async function addExpense(nominal: number, kategori: string, created?: string): Promise<void> {
+  const r = await post('tambah_pengeluaran_online_x', H.A(owner), [APP, ['kasir_id', '0'], ['kategori', kategori], ['nominal', String(nominal)], ['catatan', 'uji']]);
+  assert.equal(r.body.status, 'Success');
+  if (created) db().run('UPDATE keuangan SET created = ? WHERE id = ?', [created, r.body.data.id]);
+}
 const period = (dari = today, sampai = today): Array<[string, string]> => [APP, ['sampai', sampai], ['dari', dari]];
 
 describe('reports', () => {
@@ -94,7 +98,7 @@ describe('reports', () => {
       const dep = order('CCCCC', 10000, 0, 10000, 'lunas', 'deposit');
       db().run("INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (1, 'outcome', 10000, 'potong', ?, 'deposit', 1, ?)", [nowText(), dep]);
       db().run("INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id) VALUES (1, 'income', 50000, 'topup', ?, 'deposit', 2)", [nowText()]);
-      addExpense(25000, 'Operasional');
+      await addExpense(25000, 'Operasional');
       const t = (await post('kas_transaksi', H.A(owner), period())).body.transaksi;
       assert.deepEqual(t.map((o: any) => o.no_order), ['AAAAA', 'CCCCC']);
       const k = (await post('kas_keuangan', H.A(owner), period())).body.keuangan;
@@ -129,9 +133,9 @@ describe('reports', () => {
     });
 
     it('lists the expenses of the period, of one category or all', async () => {
-      addExpense(1500000, 'Gaji');
-      addExpense(25000, 'Operasional');
-      addExpense(99000, 'Sewa', '2000-01-01 10:00:00');
+      await addExpense(1500000, 'Gaji');
+      await addExpense(25000, 'Operasional');
+      await addExpense(99000, 'Sewa', '2000-01-01 10:00:00');
       const list = async (jenis: string) => (await post('online_list_laporan_pengeluaran', H.A(owner), [...period(), ['jenis', jenis]])).body.data;
       assert.deepEqual((await list('All')).map((p: any) => [p.nama, p.total, p.catatan]), [['Gaji', 1500000, 'uji'], ['Operasional', 25000, 'uji']]);
       assert.deepEqual((await list('')).length, 2);
@@ -145,7 +149,7 @@ describe('reports', () => {
     });
 
     it('answers the daily finance by the session, refusing another branch', async () => {
-      addExpense(25000, 'Operasional');
+      await addExpense(25000, 'Operasional');
       const f = (cabang: string): Array<[string, string]> => [APP, ['dari', today], ['sampai', today], ['pelanggan_id', '0'], ['cabang', cabang]];
       const r = await post('laporan_perhari', H.A(owner), f('1'));
       assert.deepEqual(r.body.data, [{ tanggal: today, pemasukan: 0, pengeluaran: 25000 }]);

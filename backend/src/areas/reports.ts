@@ -10,15 +10,6 @@ export const REPORT_REFUSED = 'Anda tidak berhak mengakses halaman ini, silahkan
 const BAD_DATE = 'Tanggal tidak valid';
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-function schema(db: Db): void {
-  // The expense columns belong to the expense area; they are added here only when
-  // that area is not part of this build, so the report reads the same shape.
-  const have = new Set(db.all<{ name: string }>('PRAGMA table_info(keuangan)').map((c) => c.name));
-  for (const [name, type] of [['kategori', 'TEXT'], ['catatan', 'TEXT'], ['kasir_id', 'INTEGER']] as const) {
-    if (!have.has(name)) db.run(`ALTER TABLE keuangan ADD COLUMN ${name} ${type}`);
-  }
-}
-
 const today = () => nowText().slice(0, 10);
 
 /** The report right of a cashier session: only "1" opens the reports. The owner always may. */
@@ -220,16 +211,8 @@ const endpoints: EndpointDef[] = [
 
 const area: Area = {
   name: 'reports',
-  schema,
   endpoints,
   testActions: {
-    /** Records an expense of the branch, as the expense screens do, dated now unless given. */
-    report_add_expense: (db, a) =>
-      db.insert(
-        `INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, kategori, catatan)
-         VALUES (?, 'outcome', ?, ?, ?, 'pengeluaran', ?, ?)`,
-        [Number(a.cabang_id ?? 1), Number(a.nominal ?? 0), `${a.kategori} - ${a.catatan}`, String(a.created ?? nowText()), String(a.kategori ?? 'Lain'), String(a.catatan ?? '')],
-      ),
     /** Empties a branch's orders and money movements, so a flow's totals are only what it made. */
     report_clear_books: (db, a) => {
       const cab = Number(a.cabang_id ?? 1);

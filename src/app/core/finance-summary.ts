@@ -2,6 +2,7 @@
 // figures from `kas_keuangan`, every amount read as a whole number of Rupiah.
 import type { ExcelCell } from './excel-export';
 import { leadingInteger } from './money';
+import { replyRows } from './request';
 
 export type Row = Record<string, unknown>;
 export type Cell = ExcelCell;
@@ -24,7 +25,7 @@ export function wholeAmount(value: unknown): number {
 
 /** The records of a list reply; anything but a list gives none. */
 export function rowsOf(list: unknown): Row[] {
-  return Array.isArray(list) ? list.filter((r): r is Row => r !== null && typeof r === 'object') : [];
+  return replyRows<unknown>(list).filter((r): r is Row => r !== null && typeof r === 'object');
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
