@@ -25,6 +25,17 @@ async function openHub(page: Page): Promise<void> {
 }
 
 const hub = (page: Page) => shown(page);
+
+/** Holds the report-right check until the returned function lets it through. */
+async function holdCheck(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/kasir_info', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 const tile = (page: Page, label: string) => hub(page).locator('button.tile', { hasText: new RegExp('^\\s*' + label + '\\s*$') });
 
 /** The sales and expenses of the flows, made the way the screens make them. */
@@ -331,12 +342,7 @@ test.describe("a cashier's report right", () => {
 
   test('a tile tapped before the answer opens nothing; a cashier with the right is then let in', async ({ page }) => {
     await signedIn(page, 'kasir');
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/kasir_info', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCheck(page);
     await openHub(page);
     await expect(tile(page, 'Transaksi')).toBeDisabled();
     await tile(page, 'Transaksi').click({ force: true });
@@ -356,12 +362,7 @@ test.describe("a cashier's report right", () => {
   test('a tile tapped before a refusal opens nothing and the cashier is turned back', async ({ page }) => {
     await action('report_set_right', { id: 1, akses_laporan: '0' });
     await signedIn(page, 'kasir');
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    await page.route('**/kasir_info', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdCheck(page);
     await openHub(page);
     await tile(page, 'Keuangan').click({ force: true });
     release();

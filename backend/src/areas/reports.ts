@@ -101,6 +101,21 @@ function report(name: string, fields: readonly string[], handle: (s: Session, db
   };
 }
 
+/** A list of the period behind today's cash and the finance report. */
+function cash(name: string, list: (db: Db, s: Session, p: { dari: string; sampai: string }) => Record<string, unknown>): EndpointDef {
+  return {
+    name,
+    variant: A,
+    fields: ['token', 'sampai', 'dari'],
+    handle: ({ session, db, f }) => {
+      const p = period(f);
+      if (!p) return failed(BAD_DATE);
+      if (!mayReadCash(db, session!, p.dari, p.sampai)) return failed(REPORT_REFUSED);
+      return ok(list(db, session!, p));
+    },
+  };
+}
+
 const endpoints: EndpointDef[] = [
   {
     name: 'kasir_info',
@@ -138,28 +153,8 @@ const endpoints: EndpointDef[] = [
       ),
     }),
   ),
-  {
-    name: 'kas_transaksi',
-    variant: A,
-    fields: ['token', 'sampai', 'dari'],
-    handle: ({ session, db, f }) => {
-      const p = period(f);
-      if (!p) return failed(BAD_DATE);
-      if (!mayReadCash(db, session!, p.dari, p.sampai)) return failed(REPORT_REFUSED);
-      return ok({ transaksi: ordersOf(db, session!.cabang_id, p.dari, p.sampai) });
-    },
-  },
-  {
-    name: 'kas_keuangan',
-    variant: A,
-    fields: ['token', 'sampai', 'dari'],
-    handle: ({ session, db, f }) => {
-      const p = period(f);
-      if (!p) return failed(BAD_DATE);
-      if (!mayReadCash(db, session!, p.dari, p.sampai)) return failed(REPORT_REFUSED);
-      return ok({ keuangan: movementsOf(db, session!.cabang_id, p.dari, p.sampai) });
-    },
-  },
+  cash('kas_transaksi', (db, s, p) => ({ transaksi: ordersOf(db, s.cabang_id, p.dari, p.sampai) })),
+  cash('kas_keuangan', (db, s, p) => ({ keuangan: movementsOf(db, s.cabang_id, p.dari, p.sampai) })),
   report('online_list_laporan_transaksi', ['token', 'jenis', 'status', 'dari', 'sampai', 'pelanggan_id'], (s, db, f) => {
     const p = period(f);
     if (!p) return failed(BAD_DATE);

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
+import type { Reply } from '../core/request';
 import { ExcelExportService } from '../core/excel-export';
 import { emptySheet, ExportSheet, FinanceSummary, kasExport, todayText } from '../core/finance-summary';
 import { MyserviceService } from '../myservice.service';
@@ -50,25 +51,21 @@ export class KasHariIniPage {
     void this.getTransaksi();
   }
 
-  private post(endpoint: 'kas_keuangan' | 'kas_transaksi') {
-    return this.api.post({ endpoint, variant: 'A', session: this.token, fields: periodFields(this.service.token, this.dari, this.sampai) });
-  }
-
   async getTransaksi(): Promise<void> {
-    const out = await this.post('kas_transaksi');
-    if (!out.ok) return;
-    this.showSpinner1 = false;
-    if (out.reply.status === 'Failed') return this.refuse(out.reply.message);
-    this.summary.addOrders(out.reply['transaksi']);
-    this.rebuild();
+    await this.loadList('kas_transaksi', () => (this.showSpinner1 = false), (r) => this.summary.addOrders(r['transaksi']));
   }
 
   async getKeuangan(): Promise<void> {
-    const out = await this.post('kas_keuangan');
+    await this.loadList('kas_keuangan', () => (this.showSpinner2 = false), (r) => this.summary.addMovements(r['keuangan']));
+  }
+
+  /** One of the two requests: its loading line goes with any answer, a refusal shows, a list adds in. */
+  private async loadList(endpoint: 'kas_keuangan' | 'kas_transaksi', done: () => void, add: (r: Reply) => void): Promise<void> {
+    const out = await this.api.post({ endpoint, variant: 'A', session: this.token, fields: periodFields(this.service.token, this.dari, this.sampai) });
     if (!out.ok) return;
-    this.showSpinner2 = false;
+    done();
     if (out.reply.status === 'Failed') return this.refuse(out.reply.message);
-    this.summary.addMovements(out.reply['keuangan']);
+    add(out.reply);
     this.rebuild();
   }
 

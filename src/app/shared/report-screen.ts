@@ -6,10 +6,11 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { DayPickerComponent } from './day-picker.component';
 import { FinanceFiguresComponent } from './finance-figures.component';
 import { MovementListComponent } from './movement-list.component';
 import { PAGE_FRAME } from './page-basics';
+import { PeriodBandComponent } from './period-band.component';
+import { PeriodDaysComponent } from './period-days.component';
 
 /** What the report filter and result screens are made of. */
 export const REPORT_SCREEN = [
@@ -22,7 +23,8 @@ export const REPORT_SCREEN = [
   IonSelectOption,
   IonButton,
   IonSpinner,
-  DayPickerComponent,
+  PeriodDaysComponent,
+  PeriodBandComponent,
   FinanceFiguresComponent,
   MovementListComponent,
 ] as const;
