@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { clearBooks, dayText, makeExpense, makeSale, pickDay, sheetName, todayParts, workbookRows } from './reports-support';
 import { expenseEntry, expenseList } from './expenses-support';
 import { dashboard } from './home-support';
@@ -25,6 +25,10 @@ async function openHub(page: Page): Promise<void> {
 }
 
 const hub = (page: Page) => shown(page);
+
+/** The amount under a figure's label on a report screen. */
+const amountOf = (page: Page, screen: Locator, label: string) =>
+  screen.locator('.figure', { has: page.locator('b', { hasText: new RegExp('^' + label + '$') }) }).locator('.amount');
 
 /** Holds the report-right check until the returned function lets it through. */
 async function holdCheck(page: Page): Promise<() => void> {
@@ -130,7 +134,7 @@ test.describe('the report hub', () => {
     await filter.getByRole('button', { name: 'Lihat Data' }).click();
     await page.waitForURL('**/statistik-detail');
     const finance = shown(page);
-    const figure = (label: string) => finance.locator('.figure', { has: page.locator('b', { hasText: new RegExp('^' + label + '$') }) }).locator('.amount');
+    const figure = (label: string) => amountOf(page, finance, label);
     // Income: 20000 + 30000 + 37500; turnover: 20000 + 70000 + 25000 + 37500.
     await expect(figure('Total Pemasukan')).toHaveText('Rp87.500');
     await expect(figure('Omset')).toHaveText('Rp152.500');
@@ -227,7 +231,7 @@ test.describe("today's cash", () => {
     const today = dayText(todayParts());
     await expect(kas.locator('.periode .dates')).toHaveText(`${today} - ${today}`);
     await expect(kas.locator('.loading')).toHaveCount(0);
-    const figure = (label: string) => kas.locator('.figure', { has: page.locator('b', { hasText: new RegExp('^' + label + '$') }) }).locator('.amount');
+    const figure = (label: string) => amountOf(page, kas, label);
     await expect(figure('Pemasukan')).toHaveText('Rp10.000');
     await expect(figure('Omset')).toHaveText('Rp16.100');
     await expect(figure('Sisa Bayar DP')).toHaveText('Rp6.100');
@@ -281,7 +285,7 @@ test.describe('the pages reached by their route', () => {
     const p = shown(page);
     await expect(p.locator('ion-title')).toHaveText('Laporan Transaksi');
     await expect(p.locator('.periode .dates')).toHaveText(`${today} - ${today}`);
-    const figure = (label: string) => p.locator('.figure', { has: page.locator('b', { hasText: new RegExp('^' + label + '$') }) }).locator('.amount');
+    const figure = (label: string) => amountOf(page, p, label);
     await expect(figure('Pemasukan')).toHaveText('Rp87.500');
     // Income received plus the unpaid orders.
     await expect(figure('Omset')).toHaveText('Rp112.500');
