@@ -229,7 +229,7 @@ test.describe("today's cash", () => {
     const kas = shown(page);
     await expect(kas.locator('ion-title')).toHaveText('Kas Hari Ini');
     const today = dayText(todayParts());
-    await expect(kas.locator('.periode .dates')).toHaveText(`${today} - ${today}`);
+    await expect(kas.locator('app-period-band .dates')).toHaveText(`${today} - ${today}`);
     await expect(kas.locator('.loading')).toHaveCount(0);
     const figure = (label: string) => amountOf(page, kas, label);
     await expect(figure('Pemasukan')).toHaveText('Rp10.000');
@@ -284,7 +284,7 @@ test.describe('the pages reached by their route', () => {
     await openWithState(page, '/laporan-transaksi', { tipe: 'keuangan', dari: today + 'T08:00:00', sampai: today, customer: '' });
     const p = shown(page);
     await expect(p.locator('ion-title')).toHaveText('Laporan Transaksi');
-    await expect(p.locator('.periode .dates')).toHaveText(`${today} - ${today}`);
+    await expect(p.locator('app-period-band .dates')).toHaveText(`${today} - ${today}`);
     const figure = (label: string) => amountOf(page, p, label);
     await expect(figure('Pemasukan')).toHaveText('Rp87.500');
     // Income received plus the unpaid orders.
