@@ -100,6 +100,18 @@ test.describe('owner sign-in', () => {
     ]);
     expect((await sessionKeys(page)).login_as).toBe('pemilik');
   });
+  test('a double tap on the code step\'s "Login" sends the code once', async ({ page }) => {
+    await page.goto('/login');
+    await type(page, 'No HP', OWNER.hp);
+    await type(page, 'Password/PIN', OWNER.password);
+    await tap(page, 'Login');
+    await page.waitForURL('**/login-otp');
+    await type(page, 'OTP', OWNER.code);
+    await shown(page).locator('ion-button', { hasText: /^\s*Login\s*$/ }).dblclick();
+    await page.waitForURL('**/app/tabs/tab1', { timeout: 10_000 });
+    expect(await requestsTo('login_otp_pemilik')).toHaveLength(1);
+    expect((await sessionKeys(page)).login_as).toBe('pemilik');
+  });
 });
 
 test.describe('cashier sign-in', () => {

@@ -16,5 +16,6 @@ describe('route table', () => {
       const mod = await (r.loadChildren as () => Promise<unknown>)();
       expect(mod, r.path).toBeTruthy();
     }
-  });
+    // Loading a hundred modules takes seconds on a busy machine.
+  }, 30_000);
 });

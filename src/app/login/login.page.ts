@@ -9,6 +9,7 @@ import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { TERMS_URL } from './login-links';
+import { SubmitLock } from '../core/submit-lock';
 
 /** How long after the hand-over to the code screen a leftover overlay is closed. */
 export const HANDOVER_CLOSE_MS = 4000;
@@ -42,7 +43,13 @@ export class LoginPage {
       );
   }
 
-  async navTabs(): Promise<void> {
+  readonly submit = new SubmitLock();
+
+  navTabs(): Promise<void> {
+    return this.submit.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const no_hp = this.no_hp;
     const out = await this.api.post({
       endpoint: 'login_' + this.login_as,

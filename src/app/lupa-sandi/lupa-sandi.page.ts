@@ -5,6 +5,7 @@ import { OtpCountdown } from '../core/countdown';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { ResetForm, resetGoFields, resetRequestFields } from './reset-request';
+import { SubmitLock } from '../core/submit-lock';
 
 @Component({
   selector: 'app-lupa-sandi',
@@ -29,7 +30,13 @@ export class LupaSandiPage implements ResetForm {
     this.countdown.stop();
   }
 
-  async goToMain(): Promise<void> {
+  readonly submit = new SubmitLock();
+
+  goToMain(): Promise<void> {
+    return this.submit.run(() => this.requestReset());
+  }
+
+  private async requestReset(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'reset_sandi',
       variant: 'B',
@@ -42,7 +49,11 @@ export class LupaSandiPage implements ResetForm {
     if (out.reply.status !== 'Failed') this.requestOTP();
   }
 
-  async resetSandi(): Promise<void> {
+  resetSandi(): Promise<void> {
+    return this.submit.run(() => this.sendReset());
+  }
+
+  private async sendReset(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'reset_sandi_go',
       variant: 'B',

@@ -6,6 +6,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';
+import { SubmitLock } from '../core/submit-lock';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -62,7 +63,13 @@ export class ProfilPage implements ProfileForm {
     this.cabang = Array.isArray(out.reply['cabang']) ? out.reply['cabang'] : [];
   }
 
-  async update(): Promise<void> {
+  readonly submit = new SubmitLock();
+
+  update(): Promise<void> {
+    return this.submit.run(() => this.sendUpdate());
+  }
+
+  private async sendUpdate(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'update_profile',
       variant: 'A',

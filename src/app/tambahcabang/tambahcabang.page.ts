@@ -11,6 +11,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { SubmitLock } from '../core/submit-lock';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -52,8 +53,10 @@ export class TambahcabangPage implements OnInit {
     this.token = t === null || t === undefined ? null : String(t);
   }
 
+  readonly submit = new SubmitLock();
+
   actionSubmit(): Promise<void> {
-    return this.tambahCabang();
+    return this.submit.run(() => this.tambahCabang());
   }
 
   async tambahCabang(): Promise<void> {

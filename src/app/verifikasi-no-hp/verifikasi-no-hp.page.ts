@@ -7,6 +7,7 @@ import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SubmitLock } from '../core/submit-lock';
 
 @Component({
   selector: 'app-verifikasi-no-hp',
@@ -40,7 +41,13 @@ export class VerifikasiNoHpPage {
     this.countdown.stop();
   }
 
-  async kirim_otp(): Promise<void> {
+  readonly submit = new SubmitLock();
+
+  kirim_otp(): Promise<void> {
+    return this.submit.run(() => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'kirim_otp_verifikasi',
       variant: 'A',
@@ -55,7 +62,11 @@ export class VerifikasiNoHpPage {
     if (out.reply.status === 'Success') this.countdown.start();
   }
 
-  async verifikasi(): Promise<void> {
+  verifikasi(): Promise<void> {
+    return this.submit.run(() => this.sendVerification());
+  }
+
+  private async sendVerification(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'verify_profile',
       variant: 'A',
