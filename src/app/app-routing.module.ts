@@ -104,7 +104,7 @@ export const routes: Routes = [
   imports: [
     RouterModule.forRoot(
       [...routes, { path: '**', canActivate: [unknownPathGuard], children: [] }],
-      { preloadingStrategy: IdlePreload, canceledNavigationResolution: 'computed' },
+      { preloadingStrategy: IdlePreload, canceledNavigationResolution: 'computed', initialNavigation: 'enabledBlocking' },
     ),
   ],
   exports: [RouterModule],
