@@ -3,7 +3,7 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-ganti-password',
@@ -40,10 +40,10 @@ export class GantiPasswordPage {
   }
 
   /** One request at a time from the form's two buttons. */
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  private send(endpoint: string, fields: Array<[string, string]>): Promise<void> {
-    return this.submit.run(() => this.post(endpoint, fields));
+  private async send(endpoint: string, fields: Array<[string, string]>): Promise<void> {
+    await this.submit.run(() => this.post(endpoint, fields));
   }
 
   /** Both requests show the back-end's answer as it comes and leave the form as typed. */

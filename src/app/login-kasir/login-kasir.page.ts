@@ -7,7 +7,7 @@ import { kasirSignInWrites, writeSession } from '../core/session';
 import { kasirSignIn, SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 /** Time between an accepted sign-in and the home tab. */
 export const HOME_DELAY_MS = 5000;
@@ -33,10 +33,10 @@ export class LoginKasirPage {
   /** The cashier's PIN. */
   password?: string;
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  navTabs(): Promise<void> {
-    return this.submit.run(() => this.signIn());
+  async navTabs(): Promise<void> {
+    await this.submit.run(() => this.signIn());
   }
 
   private async signIn(): Promise<void> {

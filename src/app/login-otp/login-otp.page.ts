@@ -12,7 +12,7 @@ import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 /** Pause between the tap and the request. */
 export const TAP_DELAY_MS = 600;
@@ -76,10 +76,10 @@ export class LoginOtpPage {
   }
 
   /** Locked from the tap until the sign-in has ended: a used code sent twice can fail after it succeeded. */
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  navTabs(): Promise<void> {
-    return this.submit.run(() => this.signIn());
+  async navTabs(): Promise<void> {
+    await this.submit.run(() => this.signIn());
   }
 
   private async signIn(): Promise<void> {

@@ -9,7 +9,7 @@ import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { TERMS_URL } from './login-links';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 /** How long after the hand-over to the code screen a leftover overlay is closed. */
 export const HANDOVER_CLOSE_MS = 4000;
@@ -43,10 +43,10 @@ export class LoginPage {
       );
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  navTabs(): Promise<void> {
-    return this.submit.run(() => this.signIn());
+  async navTabs(): Promise<void> {
+    await this.submit.run(() => this.signIn());
   }
 
   private async signIn(): Promise<void> {

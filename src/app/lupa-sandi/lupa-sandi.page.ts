@@ -5,7 +5,7 @@ import { OtpCountdown } from '../core/countdown';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { ResetForm, resetGoFields, resetRequestFields } from './reset-request';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-lupa-sandi',
@@ -30,10 +30,10 @@ export class LupaSandiPage implements ResetForm {
     this.countdown.stop();
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  goToMain(): Promise<void> {
-    return this.submit.run(() => this.requestReset());
+  async goToMain(): Promise<void> {
+    await this.submit.run(() => this.requestReset());
   }
 
   private async requestReset(): Promise<void> {
@@ -49,8 +49,8 @@ export class LupaSandiPage implements ResetForm {
     if (out.reply.status !== 'Failed') this.requestOTP();
   }
 
-  resetSandi(): Promise<void> {
-    return this.submit.run(() => this.sendReset());
+  async resetSandi(): Promise<void> {
+    await this.submit.run(() => this.sendReset());
   }
 
   private async sendReset(): Promise<void> {

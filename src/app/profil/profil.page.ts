@@ -6,7 +6,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -63,10 +63,10 @@ export class ProfilPage implements ProfileForm {
     this.cabang = Array.isArray(out.reply['cabang']) ? out.reply['cabang'] : [];
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  update(): Promise<void> {
-    return this.submit.run(() => this.sendUpdate());
+  async update(): Promise<void> {
+    await this.submit.run(() => this.sendUpdate());
   }
 
   private async sendUpdate(): Promise<void> {

@@ -12,7 +12,7 @@ import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import type { SignUpHandover } from '../register/sign-up';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-register-otp',
@@ -40,10 +40,10 @@ export class RegisterOtpPage {
     this.no_hp = state?.no_hp ?? '';
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  navTabs(): Promise<void> {
-    return this.submit.run(async () => {
+  async navTabs(): Promise<void> {
+    await this.submit.run(async () => {
       await new Promise((r) => setTimeout(r, 600));
       await this.sendCode();
     });

@@ -6,7 +6,7 @@ import { cleanPhoneNumber } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
 import { POSITION } from '../native/position';
 import { SignUpForm, SignUpHandover, signUpFields } from './sign-up';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-register',
@@ -45,10 +45,10 @@ export class RegisterPage implements SignUpForm {
       );
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  goToMain(): Promise<void> {
-    return this.submit.run(() => this.signUp());
+  async goToMain(): Promise<void> {
+    await this.submit.run(() => this.signUp());
   }
 
   private async signUp(): Promise<void> {

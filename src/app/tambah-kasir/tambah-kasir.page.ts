@@ -6,7 +6,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { AKSES_LAPORAN_OPTIONS, KASIR_OVERLAY, Kasir, addRefusal, aksesValue, kasirFields } from '../core/kasir';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-tambah-kasir',
@@ -54,10 +54,10 @@ export class TambahKasirPage {
     return { nama: this.nama, password: this.password, akses_laporan: this.akses_laporan };
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  tambahPelanggan(): Promise<void> {
-    return this.submit.run(() => this.sendAdd());
+  async tambahPelanggan(): Promise<void> {
+    await this.submit.run(() => this.sendAdd());
   }
 
   private async sendAdd(): Promise<void> {
@@ -76,8 +76,8 @@ export class TambahKasirPage {
     this.nav.back();
   }
 
-  updatePelanggan(): Promise<void> {
-    return this.submit.run(() => this.sendUpdate());
+  async updatePelanggan(): Promise<void> {
+    await this.submit.run(() => this.sendUpdate());
   }
 
   private async sendUpdate(): Promise<void> {

@@ -11,7 +11,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -53,10 +53,10 @@ export class TambahcabangPage implements OnInit {
     this.token = t === null || t === undefined ? null : String(t);
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  actionSubmit(): Promise<void> {
-    return this.submit.run(() => this.tambahCabang());
+  async actionSubmit(): Promise<void> {
+    await this.submit.run(() => this.tambahCabang());
   }
 
   async tambahCabang(): Promise<void> {

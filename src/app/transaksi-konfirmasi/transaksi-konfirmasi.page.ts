@@ -12,7 +12,7 @@ import { deleteItemFields } from '../transaksi/sale-fields';
 import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../core/payment';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 const JEMPUT_TEXT: Record<string, string> = { datang: 'datang langsung', jemput: 'jemput antar' };
 
@@ -123,13 +123,13 @@ export class TransaksiKonfirmasiPage {
   }
 
   /** Held while the payment dialog is open: a second tap would stack a second one. */
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  openModal(): Promise<void> {
-    return this.submit.run(() => this.checkAndPay());
+  async openModal(): Promise<void> {
+    await this.submit.run(() => this.checkAndPay());
   }
 
-  private checkAndPay(): Promise<void> | void {
+  private async checkAndPay(): Promise<void> {
     const check = checkKonfirmasi({
       tipe_bayar: this.tipe_bayar,
       jenis_diskon: this.jenis_diskon,

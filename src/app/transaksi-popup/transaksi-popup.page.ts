@@ -12,7 +12,7 @@ import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { Produk, addToCartFields } from '../transaksi/sale-fields';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 export const ADD_DELAY_MS = 1000;
 
@@ -56,10 +56,10 @@ export class TransaksiPopupPage {
     return this.service.toRp(angka);
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  tambahKeranjangOnline(): Promise<void> {
-    return this.submit.run(() => this.addLine());
+  async tambahKeranjangOnline(): Promise<void> {
+    await this.submit.run(() => this.addLine());
   }
 
   private async addLine(): Promise<void> {

@@ -13,7 +13,7 @@ import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { tambahPelangganFields } from '../transaksi/sale-fields';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -56,10 +56,10 @@ export class TransaksiTambahPelangganPage {
     if (t !== null && t !== undefined) this.token = t;
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  tambahPelanggan(): Promise<void> {
-    return this.submit.run(() => this.sendCustomer());
+  async tambahPelanggan(): Promise<void> {
+    await this.submit.run(() => this.sendCustomer());
   }
 
   private async sendCustomer(): Promise<void> {

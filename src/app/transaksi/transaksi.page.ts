@@ -9,7 +9,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { Kategori, Produk, cartFields, favFields, listFields, nextPageFields } from './sale-fields';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 export const CART_SUMMARY_DELAY_MS = 800;
 export const REFRESH_END_MS = 2000;
@@ -132,17 +132,17 @@ export class TransaksiPage {
   }
 
   /** One dialog at a time: a quick second tap on a row would stack a second quantity dialog. */
-  private readonly dialogOpen = new SubmitLock();
+  private readonly dialogOpen = new SubmitGuard();
 
-  openModal(produk: Produk): Promise<void> {
-    return this.dialogOpen.run(async () => {
+  async openModal(produk: Produk): Promise<void> {
+    await this.dialogOpen.run(async () => {
       await this.dialogs.open('TransaksiPopupPage', { param: produk }).catch(() => undefined);
       await this.getKeranjangOnline();
     });
   }
 
-  keranjang(): Promise<void> {
-    return this.dialogOpen.run(async () => {
+  async keranjang(): Promise<void> {
+    await this.dialogOpen.run(async () => {
       await this.dialogs.open('TransaksiCartPage').catch(() => undefined);
       await this.getKeranjangOnline();
     });

@@ -7,7 +7,7 @@ import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { SubmitLock } from '../core/submit-lock';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-verifikasi-no-hp',
@@ -41,10 +41,10 @@ export class VerifikasiNoHpPage {
     this.countdown.stop();
   }
 
-  readonly submit = new SubmitLock();
+  readonly submit = new SubmitGuard();
 
-  kirim_otp(): Promise<void> {
-    return this.submit.run(() => this.sendCode());
+  async kirim_otp(): Promise<void> {
+    await this.submit.run(() => this.sendCode());
   }
 
   private async sendCode(): Promise<void> {
@@ -62,8 +62,8 @@ export class VerifikasiNoHpPage {
     if (out.reply.status === 'Success') this.countdown.start();
   }
 
-  verifikasi(): Promise<void> {
-    return this.submit.run(() => this.sendVerification());
+  async verifikasi(): Promise<void> {
+    await this.submit.run(() => this.sendVerification());
   }
 
   private async sendVerification(): Promise<void> {
