@@ -1,4 +1,4 @@
-import { cartQty, cartSummary, lineSubtotal } from './cart-math';
+import { cartQty, cartSummary, decimalSum, lineSubtotal } from './cart-math';
 import { toRp } from './money';
 
 describe('lineSubtotal', () => {
@@ -64,5 +64,18 @@ describe('cartSummary', () => {
     ['a line without numbers', [{ qty: null, subtotal: 'x' }, null as never], { count: 2, totalItem: 0, total: 0 }],
   ])('%s', (_name, lines, expected) => {
     expect(cartSummary(lines)).toEqual(expected);
+  });
+});
+
+describe('decimalSum', () => {
+  it.each([
+    [[0.1, 0.2], '0.3'],
+    [['2.5', 3], '5.5'],
+    [[4, '6'], '10'],
+    [['1.25', '-0.25', '0.001'], '1.001'],
+    [['x', null, undefined, '', '2'], '2'],
+    [[], '0'],
+  ])('%j adds up to %s', (values, sum) => {
+    expect(decimalSum(values)).toBe(sum);
   });
 });

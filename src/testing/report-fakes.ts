@@ -1,0 +1,38 @@
+// Test doubles the report screens share: the dialog opener and the Excel export.
+import { Provider } from '@angular/core';
+import { Router } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { DialogService } from '../app/core/dialog.service';
+import { ExcelExportService } from '../app/core/excel-export';
+import { FakeDialogService } from './home-fakes';
+
+export class FakeExcel {
+  readonly exported: unknown[][] = [];
+  async exportExcel(rows: readonly unknown[]): Promise<void> {
+    this.exported.push([...rows]);
+  }
+}
+
+export interface ReportFakes {
+  dialogs: FakeDialogService;
+  excel: FakeExcel;
+  providers: Provider[];
+}
+
+export function createReportFakes(): ReportFakes {
+  const dialogs = new FakeDialogService();
+  const excel = new FakeExcel();
+  return {
+    dialogs,
+    excel,
+    providers: [
+      { provide: DialogService, useValue: dialogs },
+      { provide: ExcelExportService, useValue: excel },
+    ],
+  };
+}
+
+/** The navigation state the screen under test is built with. */
+export function handOver(state: unknown): void {
+  vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue((state === undefined ? null : { extras: { state } }) as never);
+}
