@@ -8,8 +8,9 @@ import { FakeDialogService } from './home-fakes';
 
 export class FakeExcel {
   readonly exported: unknown[][] = [];
-  async exportExcel(rows: readonly unknown[]): Promise<void> {
+  async exportRecords(rows: readonly unknown[]): Promise<null> {
     this.exported.push([...rows]);
+    return null;
   }
 }
 

@@ -95,6 +95,6 @@ export class LaporanKasirDetailPage implements OnDestroy {
   }
 
   exportExcel(): void {
-    void this.excel.exportExcel(this.array_excel);
+    void this.excel.exportRecords(this.array_excel);
   }
 }

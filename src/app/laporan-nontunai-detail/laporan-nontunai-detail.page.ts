@@ -89,6 +89,6 @@ export class LaporanNontunaiDetailPage implements OnDestroy {
   }
 
   exportExcel(): void {
-    void this.excel.exportExcel(this.array_excel);
+    void this.excel.exportRecords(this.array_excel);
   }
 }

@@ -76,6 +76,6 @@ export class StatistikDetailCucianPage {
   }
 
   exportExcel(): void {
-    void this.excel.exportExcel(this.array_excel);
+    void this.excel.exportRecords(this.array_excel);
   }
 }
