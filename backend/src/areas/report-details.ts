@@ -1,7 +1,7 @@
 // The cashier, laundry-quantity, best-seller and non-cash reports, answered from
 // the orders, order lines and money movements the sales wrote.
 import type { Db } from '../db.js';
-import { type Area, type Ctx, type EndpointDef, type Session, failed, ok } from '../registry.js';
+import { type Area, type Ctx, type EndpointDef, type Session, failed, nowText, ok } from '../registry.js';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const DAY_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/;
@@ -97,8 +97,47 @@ function report(def: Omit<EndpointDef, 'variant' | 'session'>): EndpointDef {
   };
 }
 
+interface SeedSale {
+  kasir_id?: number;
+  no_order: string;
+  pelanggan: string;
+  total: number;
+  diskon?: number;
+  bayar?: number;
+  status_bayar: string;
+  tipe_bayar?: string;
+  jenis_bayar?: string;
+  lines: Array<[nama: string, qty: number, satuan: string]>;
+}
+
+/** Books a finished sale as the sale screens leave it: the order, its lines and its income. */
+function recordSale(db: Db, a: Record<string, unknown>): number {
+  const o = a as unknown as SeedSale;
+  const pel = db.get<{ id: number; hp: string }>('SELECT id, hp FROM pelanggan WHERE nama = ? AND cabang_id = 1', [o.pelanggan]);
+  const bayar = o.bayar ?? o.total - (o.diskon ?? 0);
+  const jenis = o.jenis_bayar ?? 'tunai';
+  const id = db.insert(
+    `INSERT INTO orders (cabang_id, kasir_id, no_order, urutan, pelanggan_id, pelanggan, hp, total, diskon, bayar, status_bayar, tipe_bayar, jenis_bayar, created)
+     VALUES (1, ?, ?, 1, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    [o.kasir_id ?? 1, o.no_order, pel?.id ?? null, o.pelanggan, pel?.hp ?? '', o.total, o.diskon ?? 0, bayar, o.status_bayar, o.tipe_bayar ?? 'cash', jenis, nowText()],
+  );
+  for (const [nama, qty, satuan] of o.lines) {
+    db.run('INSERT INTO order_items (order_id, nama, harga, qty, satuan, subtotal) VALUES (?, ?, 0, ?, ?, 0)', [id, nama, qty, satuan]);
+  }
+  if (bayar > 0 && (o.tipe_bayar ?? 'cash') === 'cash') {
+    const nonTunai = jenis !== 'tunai';
+    db.run(
+      `INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id)
+       VALUES (1, 'income', ?, ?, ?, ?, ?, ?)`,
+      [bayar, 'pemasukan order ' + o.no_order + (nonTunai ? ' (' + jenis + ')' : ''), nowText(), nonTunai ? 'nontunai' : 'order', pel?.id ?? null, id],
+    );
+  }
+  return id;
+}
+
 const area: Area = {
   name: 'report-details',
+  testActions: { recordSale },
   endpoints: [
     report({ name: 'online_list_laporan_kasir', fields: ['token', 'jenis', 'status', 'dari', 'sampai', 'pelanggan_id'], handle: kasirReport }),
     report({ name: 'online_list_laporan_transaksi_cucian', fields: ['token', 'jenis', 'dari', 'sampai'], handle: cucianReport }),
