@@ -29,7 +29,7 @@ test.describe('report details', () => {
 
     await toHub(page);
     const filter = await openFromHub(page, 'Laporan Kasir', 'app-laporan-kasir');
-    await expect(filter.locator('.chosen-kasir')).toHaveText('Semua Kasir');
+    await expect(filter.locator('.chosen')).toHaveText('Semua Kasir');
     await selectOption(page, filter, 'Tipe', 'Lunas');
     await pickToday(page, filter, 'Dari Tanggal');
     await pickToday(page, filter, 'Sampai Tanggal');
@@ -39,7 +39,7 @@ test.describe('report details', () => {
     await filter.getByRole('button', { name: 'Pilih Kasir' }).click();
     const picker = page.locator('ion-modal app-pilih-kasir-page');
     await picker.getByText('Rina', { exact: true }).click();
-    await expect(filter.locator('.chosen-kasir')).toHaveText('Rina');
+    await expect(filter.locator('.chosen')).toHaveText('Rina');
     await filter.getByRole('button', { name: 'Lihat Data' }).click();
 
     const result = page.locator('app-laporan-kasir-detail');
@@ -61,8 +61,8 @@ test.describe('report details', () => {
 
     // Back on the filter the choices stand; "DP" opens a new result.
     await pressBack(page);
-    await expect(shown(page).locator('app-laporan-kasir, .chosen-kasir').first()).toBeVisible();
-    await expect(filter.locator('.chosen-kasir')).toHaveText('Rina');
+    await expect(shown(page).locator('app-laporan-kasir, .chosen').first()).toBeVisible();
+    await expect(filter.locator('.chosen')).toHaveText('Rina');
     await selectOption(page, filter, 'Tipe', 'DP');
     await filter.getByRole('button', { name: 'Lihat Data' }).click();
     const dp = page.locator('app-laporan-kasir-detail');
@@ -143,7 +143,7 @@ test.describe('report details', () => {
     await filter.getByRole('button', { name: 'Pilih Pelanggan' }).click();
     const picker = page.locator('ion-modal app-transaksi-pilih-pelanggan');
     await picker.locator('.pelanggan', { hasText: 'Andi Wijaya' }).click();
-    await expect(filter.locator('.chosen-pelanggan')).toHaveText('Andi Wijaya');
+    await expect(filter.locator('.chosen')).toHaveText('Andi Wijaya');
     await selectOption(page, filter, 'Tipe Bayar', 'QRIS');
     await filter.getByRole('button', { name: 'Lihat Data' }).click();
     const narrowed = page.locator('app-laporan-nontunai-detail');

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ReportFakes, createReportFakes, handOver } from '../../testing/report-fakes';
-import { TestKit, createTestKit, json } from '../../testing/test-kit';
+import { ReportFakes, handOver, reportTestBed } from '../../testing/report-fakes';
+import { TestKit, json } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { LaporanKasirDetailPage } from './laporan-kasir-detail.page';
 
@@ -16,11 +16,8 @@ describe('LaporanKasirDetailPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
-    fakes = createReportFakes();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...fakes.providers] });
+    ({ kit, fakes } = await reportTestBed());
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
   afterEach(() => vi.useRealTimers());
 

@@ -19,7 +19,7 @@ interface Handover {
 @Component({
   selector: 'app-laporan-kasir-detail',
   templateUrl: './laporan-kasir-detail.page.html',
-  styleUrls: ['./laporan-kasir-detail.page.scss'],
+  styleUrls: ['../shared/report.scss'],
   standalone: false,
 })
 export class LaporanKasirDetailPage implements OnDestroy {

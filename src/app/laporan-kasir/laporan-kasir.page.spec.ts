@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { ReportFakes, createReportFakes } from '../../testing/report-fakes';
-import { TestKit, createTestKit, flush } from '../../testing/test-kit';
+import { ReportFakes, reportTestBed } from '../../testing/report-fakes';
+import { TestKit, flush } from '../../testing/test-kit';
 import { LaporanKasirPage } from './laporan-kasir.page';
 
 describe('LaporanKasirPage', () => {
   let kit: TestKit;
   let fakes: ReportFakes;
 
-  beforeEach(() => {
-    kit = createTestKit();
-    fakes = createReportFakes();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...fakes.providers] });
+  beforeEach(async () => {
+    ({ kit, fakes } = await reportTestBed());
   });
 
   const create = () => TestBed.runInInjectionContext(() => new LaporanKasirPage());

@@ -20,7 +20,7 @@ interface Handover {
 @Component({
   selector: 'app-laporan-nontunai-detail',
   templateUrl: './laporan-nontunai-detail.page.html',
-  styleUrls: ['./laporan-nontunai-detail.page.scss'],
+  styleUrls: ['../shared/report.scss'],
   standalone: false,
 })
 export class LaporanNontunaiDetailPage implements OnDestroy {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
-import { ReportFakes, createReportFakes } from '../../testing/report-fakes';
-import { TestKit, createTestKit, flush, json } from '../../testing/test-kit';
+import { ReportFakes, reportTestBed } from '../../testing/report-fakes';
+import { TestKit, flush, json } from '../../testing/test-kit';
 import { LaporanItemKasirPage } from '../laporan-item-kasir/laporan-item-kasir.page';
 import { MyserviceService } from '../myservice.service';
 import { TerlarisReport } from '../shared/terlaris-report';
@@ -18,11 +18,8 @@ describe.each(TWINS)('best sellers of %s', (_n, Page, endpoint, head, withKasir)
   let service: MyserviceService;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    fakes = createReportFakes();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...fakes.providers] });
+    ({ kit, fakes } = await reportTestBed());
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   const create = async () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ReportFakes, createReportFakes, handOver } from '../../testing/report-fakes';
-import { TestKit, createTestKit, flush, json } from '../../testing/test-kit';
+import { ReportFakes, handOver, reportTestBed } from '../../testing/report-fakes';
+import { TestKit, flush, json } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { StatistikDetailCucianPage } from './statistik-detail-cucian.page';
 
@@ -10,11 +10,8 @@ describe('StatistikDetailCucianPage', () => {
   let service: MyserviceService;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    fakes = createReportFakes();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...fakes.providers] });
+    ({ kit, fakes } = await reportTestBed());
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   const open = async (state: unknown) => {

@@ -17,7 +17,7 @@ interface Handover {
 @Component({
   selector: 'app-statistik-detail-cucian',
   templateUrl: './statistik-detail-cucian.page.html',
-  styleUrls: ['./statistik-detail-cucian.page.scss'],
+  styleUrls: ['../shared/report.scss'],
   standalone: false,
 })
 export class StatistikDetailCucianPage {
