@@ -28,6 +28,8 @@ export interface BarChartData {
   readonly labels: readonly string[];
   readonly values: readonly number[];
   readonly label: string;
+  /** The text of each value-axis label; the number itself when absent. */
+  readonly tickText?: (value: number) => string;
 }
 
 /** A bar chart drawn into a canvas; the returned function removes it. */
@@ -57,5 +59,5 @@ export const HTML_TO_PDF = new InjectionToken<HtmlToPdf>('HtmlToPdf', {
 
 export const BAR_CHART = new InjectionToken<BarChart>('BarChart', {
   providedIn: 'root',
-  factory: () => ({ draw: notYet('The chart') }),
+  factory: () => ({ draw: (canvas, data) => import('./bar-chart').then((m) => m.drawBarChart(canvas, data)) }),
 });
