@@ -2,6 +2,7 @@
 // the report hub's tiles and reading an exported workbook back.
 import { expect, type Locator, type Page } from '@playwright/test';
 import readXlsxFile from 'read-excel-file/node';
+import { dayText, pickDay, todayParts } from './reports-support';
 import { action, noOverlay, shown } from './support';
 
 export interface Sale {
@@ -19,23 +20,12 @@ export interface Sale {
 
 export const recordSale = (s: Sale) => action<number>('recordSale', s as unknown as Record<string, unknown>);
 
-/** Today as the pickers give it, from local date parts. */
-export function today(): { y: number; m: number; d: number; text: string } {
-  const now = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return { y: now.getFullYear(), m: now.getMonth() + 1, d: now.getDate(), text: `${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}` };
-}
-
-/** Opens a day picker by its label and chooses today. */
-export async function pickToday(page: Page, scope: Locator, label: string): Promise<void> {
-  const field = scope.locator(`app-date-field[label="${label}"] ion-button`);
-  await field.click();
-  const t = today();
-  const modal = page.locator('ion-modal.date-field-modal:not(.overlay-hidden)');
-  await modal.locator(`.calendar-day[data-day="${t.d}"][data-month="${t.m}"][data-year="${t.y}"]`).click();
-  await modal.getByRole('button', { name: 'Pilih' }).click();
-  await expect(page.locator('ion-modal.date-field-modal:not(.overlay-hidden)')).toHaveCount(0);
-  await expect(field).toHaveText(t.text);
+/** Chooses today in both of a filter's day pickers. */
+export async function pickToday(page: Page, scope: Locator): Promise<void> {
+  const { d } = todayParts();
+  await pickDay(page, scope, 'dari', d);
+  await pickDay(page, scope, 'sampai', d);
+  await expect(scope.locator('app-period-days ion-button')).toHaveText([dayText(todayParts()), dayText(todayParts())]);
 }
 
 /** Chooses an option of a popover select by the select's label. */

@@ -2,10 +2,13 @@ import { expect, test, type Page } from '@playwright/test';
 import { action, noOverlay, pressBack, resetBackend, shown, signedIn } from './support';
 import { plainBoxes } from './sale-entry-support';
 import { atKonfirmasi, choose, konfirmasi, payDialog, typeInto } from './sale-payment-support';
-import { exported, openFromHub, pickToday, recordSale, selectOption, today } from './report-details-support';
+import { exported, openFromHub, pickToday, recordSale, selectOption } from './report-details-support';
+import { clearBooks, dayText, todayParts } from './reports-support';
 
 test.beforeEach(async () => {
   await resetBackend();
+  // The demo orders and money movements stay out of these totals.
+  await clearBooks();
 });
 
 /** From the home tab to the report hub, as the owner or a cashier with the report right. */
@@ -31,8 +34,7 @@ test.describe('report details', () => {
     const filter = await openFromHub(page, 'Laporan Kasir', 'app-laporan-kasir');
     await expect(filter.locator('.chosen')).toHaveText('Semua Kasir');
     await selectOption(page, filter, 'Tipe', 'Lunas');
-    await pickToday(page, filter, 'Dari Tanggal');
-    await pickToday(page, filter, 'Sampai Tanggal');
+    await pickToday(page, filter);
     await filter.getByRole('button', { name: 'Lihat Data' }).click();
     await expect.poll(() => boxes.at(-1)).toBe('Pilih Kasir Terlebih Dahulu !');
 
@@ -46,7 +48,7 @@ test.describe('report details', () => {
     await expect(result.locator('.head-count')).toHaveText('Total (2)');
     await noOverlay(page);
     await expect(result.locator('.head-total')).toHaveText('Rp62.500');
-    await expect(result.locator('.period')).toHaveText(`${today().text} - ${today().text}`);
+    await expect(result.locator('.period')).toHaveText(`${dayText(todayParts())} - ${dayText(todayParts())}`);
     await expect(result.locator('.report-row').first()).toContainText('#RK001/1 - lunas');
     await expect(result.locator('.report-row').first()).toContainText('Total : Rp45.000');
 
@@ -70,6 +72,28 @@ test.describe('report details', () => {
     await expect(dp.locator('.report-row')).toContainText('Bayar : Rp10.000');
   });
 
+  test('laundry quantity: m² per customer from the filter, summed exactly, exported', async ({ page }) => {
+    await recordSale({ no_order: 'LQ001', pelanggan: 'Andi Wijaya', total: 30000, status_bayar: 'lunas', lines: [['Gorden', 1.1, 'M2'], ['Jas', 1, 'Satuan']] });
+    await recordSale({ no_order: 'LQ002', pelanggan: 'Dewi Anggraini', total: 9000, status_bayar: 'lunas', lines: [['Karpet', 0.2, 'M2']] });
+
+    await toHub(page);
+    const filter = await openFromHub(page, 'Laporan pelanggan terbanyak', 'app-statistik-list-cucian');
+    await filter.locator('ion-select[name="jenis"]').click();
+    await page.locator('ion-action-sheet button', { hasText: 'm2' }).click();
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+    await pickToday(page, filter);
+    await filter.getByRole('button', { name: 'Lihat Data' }).click();
+    const result = page.locator('app-statistik-detail-cucian');
+    await expect(result.locator('.head-count')).toHaveText('Total Data : (2)');
+    await noOverlay(page);
+    await expect(result.locator('.head-qty')).toHaveText('Total Qty/Kg : (1.3)');
+    await expect(result.locator('.report-row')).toHaveText([/Andi Wijaya\s*1\.1 m2/, /Dewi Anggraini\s*0\.2 m2/]);
+    const book = await exported(page, result);
+    expect(book.rows).toEqual([['Nama', 'Total'], ['Andi Wijaya', '1.1'], ['Dewi Anggraini', '0.2']]);
+    await result.locator('ion-back-button').click();
+    await expect(filter.locator('ion-select[name="jenis"]')).toHaveJSProperty('value', 'm2');
+  });
+
   test('best sellers: the business, then one cashier through the picker', async ({ page }) => {
     const boxes = plainBoxes(page);
     const rina = await action<number>('addKasir', { nama: 'Rina', password: '2222', akses_laporan: '1' });
@@ -80,8 +104,7 @@ test.describe('report details', () => {
     let screen = await openFromHub(page, 'Produk Terlaris', 'app-laporan-terlaris');
     await screen.getByRole('button', { name: 'Lihat Data' }).click();
     await expect.poll(() => boxes.at(-1)).toBe('dari required !');
-    await pickToday(page, screen, 'Dari Tanggal');
-    await pickToday(page, screen, 'Sampai Tanggal');
+    await pickToday(page, screen);
     await selectOption(page, screen, 'Jenis', 'm2');
     await screen.getByRole('button', { name: 'Lihat Data' }).click();
     await noOverlay(page);
@@ -91,8 +114,7 @@ test.describe('report details', () => {
     await pressBack(page);
     await page.waitForURL('**/statistik');
     screen = await openFromHub(page, 'Produk Terlaris By Kasir', 'app-laporan-item-kasir');
-    await pickToday(page, screen, 'Dari Tanggal');
-    await pickToday(page, screen, 'Sampai Tanggal');
+    await pickToday(page, screen);
     await screen.getByRole('button', { name: 'Lihat Data' }).click();
     await expect.poll(() => boxes.at(-1)).toBe('kasir required !');
     await screen.getByRole('button', { name: 'Pilih Kasir' }).click();
@@ -124,8 +146,7 @@ test.describe('report details', () => {
     await toHub(page);
     const filter = await openFromHub(page, 'Non Tunai', 'app-laporan-nontunai');
     await selectOption(page, filter, 'Tipe Bayar', 'Semua');
-    await pickToday(page, filter, 'Dari Tanggal');
-    await pickToday(page, filter, 'Sampai Tanggal');
+    await pickToday(page, filter);
     await filter.getByRole('button', { name: 'Lihat Data' }).click();
     const result = page.locator('app-laporan-nontunai-detail');
     await expect(result.locator('.head-count')).toHaveText('Total (3)');

@@ -10,30 +10,9 @@ import {
   kasirReportRefusal,
   nontunaiFields,
   nontunaiReport,
-  reportDay,
   terlarisFields,
   terlarisRefusal,
-  wholeAmount,
 } from './report-results';
-
-describe('report periods and amounts', () => {
-  it.each([
-    ['2026-12-30', '2026-12-30'],
-    ['2026-12-30T08:15:00+07:00', '2026-12-30'],
-    ['', ''],
-    [undefined, ''],
-  ])('the day of %j is %j', (raw, day) => expect(reportDay(raw)).toBe(day));
-
-  it.each([
-    ['12.75', 12],
-    [12.75, 12],
-    ['-3.9', -3],
-    ['', 0],
-    [undefined, 0],
-    ['abc', 0],
-    ['50000', 50000],
-  ])('%j counts %j', (raw, n) => expect(wholeAmount(raw)).toBe(n));
-});
 
 describe('cashier report', () => {
   const kasir = { id: 7, nama: 'Sari' };

@@ -1,64 +1,27 @@
 // The result screens of the cashier, laundry-quantity, best-seller and non-cash
 // reports: what each sends, what it refuses, and the sums it shows and exports.
 import { decimalDifference, decimalSum } from './cart-math';
-import { leadingInteger } from './money';
+import { Row, asReceived, rowsOf, whichPelanggan, wholeAmount } from './finance-summary';
+import { CUCIAN_JENIS, PILIH, filterRefusal } from './report-filter';
 import { Field } from './request';
 
-export type Row = Record<string, unknown>;
+export type { Row };
+
 export type ExcelRow = Record<string, string | number | null | undefined>;
 
 export const REPORT_OVERLAY_30S = { text: 'Please wait', spinner: 'dots', duration: 30000 } as const;
 export const REPORT_OVERLAY_10S = { text: 'Please wait', spinner: 'dots', duration: 10000 } as const;
 
-/** A date picker's value as a report sends it: the date before the first "T". */
-export function reportDay(value: unknown): string {
-  const s = value === null || value === undefined ? '' : String(value);
-  const t = s.indexOf('T');
-  return t < 0 ? s : s.slice(0, t);
-}
-
-/** An amount as the report sums read it: its whole part with its sign; empty or missing is 0. */
-export function wholeAmount(value: unknown): number {
-  return leadingInteger(value) ?? 0;
-}
-
-export function rowsOf(data: unknown): Row[] {
-  return Array.isArray(data) ? data.filter((r): r is Row => r !== null && typeof r === 'object') : [];
-}
-
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const blank = (v: unknown) => v === null || v === undefined || v === '';
-/** A value exported "as received": numbers stay numbers, texts stay texts. */
-const asReceived = (v: unknown): string | number | null =>
-  typeof v === 'number' ? v : v === null || v === undefined ? null : String(v);
 
 // ---- Cashier report ----
-
-export interface ReportType {
-  readonly label: string;
-  readonly value: string;
-  /** What goes out in `jenis` and `status`. */
-  readonly sent: string;
-}
-
-export const KASIR_REPORT_TYPES: readonly ReportType[] = [
-  { label: 'Lunas', value: 'lunas', sent: 'lunas' },
-  { label: 'Piutang', value: 'piutang', sent: 'belum_bayar' },
-  { label: 'DP', value: 'dp', sent: 'dp' },
-  { label: 'Deposit', value: 'deposit', sent: 'deposit' },
-  { label: 'Deposit KG', value: 'kg', sent: 'kg' },
-];
 
 export function kasirReportStatus(jenis: unknown): string {
   return jenis === 'piutang' ? 'belum_bayar' : text(jenis);
 }
 
-export const CHOOSE = {
-  kasir: 'Pilih Kasir Terlebih Dahulu !',
-  jenis: 'Pilih Jenis Terlebih Dahulu !',
-  dari: 'Pilih Tgl Awal Terlebih Dahulu !',
-  sampai: 'Pilih Tgl Akhir Terlebih Dahulu !',
-} as const;
+export const CHOOSE = { ...PILIH, kasir: 'Pilih Kasir Terlebih Dahulu !' } as const;
 
 export interface PeriodChoice {
   readonly jenis?: unknown;
@@ -68,10 +31,7 @@ export interface PeriodChoice {
 
 /** The first missing choice of the type-and-period filters, or null. */
 export function periodRefusal(f: PeriodChoice): string | null {
-  if (blank(f.jenis)) return CHOOSE.jenis;
-  if (blank(f.dari)) return CHOOSE.dari;
-  if (blank(f.sampai)) return CHOOSE.sampai;
-  return null;
+  return filterRefusal('transaksi', f);
 }
 
 export function kasirReportRefusal(f: PeriodChoice & { readonly customer?: unknown }): string | null {
@@ -124,7 +84,11 @@ export function kasirReport(data: unknown): KasirReport {
 
 // ---- Laundry-quantity report ----
 
-export const CUCIAN_UNITS: Readonly<Record<string, string>> = { kg: ' Kg', satuan: ' pcs', m2: ' m2' };
+/** The text after each row's quantity, by unit. */
+export function cucianUnit(jenis: unknown): string {
+  const unit = CUCIAN_JENIS.find((u) => u.value === jenis);
+  return unit ? ' ' + unit.word : '';
+}
 
 export function cucianFields(appToken: string, jenis: string, dari: string, sampai: string): Field[] {
   return [
@@ -232,11 +196,6 @@ export function nontunaiFields(appToken: string, dari: string, sampai: string): 
     ['sampai', sampai],
     ['dari', dari],
   ];
-}
-
-/** The customer a money movement belongs to: the depositor for a deposit, else the order's customer. */
-export function whichPelanggan(row: Row): string {
-  return text(row['flag'] === 'deposit' ? row['pelanggan2'] : row['pelanggan1']);
 }
 
 export interface NontunaiNarrowing {

@@ -4,7 +4,8 @@ import { ApiService } from '../core/api.service';
 import { ExcelExportService } from '../core/excel-export';
 import { FeedbackService } from '../core/feedback.service';
 import { toRp } from '../core/money';
-import { ExcelRow, REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal, reportDay } from '../core/report-results';
+import { ExcelRow, REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal } from '../core/report-results';
+import { cutDay } from '../core/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -49,8 +50,8 @@ export class LaporanKasirDetailPage implements OnDestroy {
     this.tokenRead = this.getCabang();
     if (!state) return;
     this.jenis = String(state.jenis ?? '');
-    this.dari = reportDay(state.dari);
-    this.sampai = reportDay(state.sampai);
+    this.dari = cutDay(state.dari);
+    this.sampai = cutDay(state.sampai);
     this.customer = state.customer ?? null;
     this.timer = setTimeout(() => void this.getTransaksi(), 1000);
   }

@@ -37,13 +37,13 @@ describe('LaporanKasirPage', () => {
     page.sampai = '2026-12-30';
     expect(tap()).toBe('Pilih Kasir Terlebih Dahulu !');
     page.customer = { id: 3, nama: 'Sari' };
-    page.jenis = null;
+    page.jenis = '';
     expect(tap()).toBe('Pilih Jenis Terlebih Dahulu !');
     page.jenis = 'piutang';
-    page.dari = null;
+    page.dari = '';
     expect(tap()).toBe('Pilih Tgl Awal Terlebih Dahulu !');
     page.dari = '2026-12-01T10:00:00';
-    page.sampai = null;
+    page.sampai = '';
     expect(tap()).toBe('Pilih Tgl Akhir Terlebih Dahulu !');
     expect(kit.nav.calls).toEqual([]);
   });

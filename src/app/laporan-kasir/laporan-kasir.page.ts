@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
-import { KASIR_REPORT_TYPES, kasirReportRefusal } from '../core/report-results';
+import { JENIS_TRANSAKSI } from '../core/report-filter';
+import { kasirReportRefusal } from '../core/report-results';
 import { ReportFilter } from '../shared/report-filter';
 
 /** The cashier report's filter: one cashier, one payment type, a period. */
@@ -10,7 +11,7 @@ import { ReportFilter } from '../shared/report-filter';
 })
 export class LaporanKasirPage extends ReportFilter {
   readonly labels = { who: 'Kasir', nobody: 'Semua Kasir', pick: 'Pilih Kasir', type: 'Tipe' };
-  readonly types = KASIR_REPORT_TYPES;
+  readonly types = JENIS_TRANSAKSI;
   protected readonly picker = 'PilihKasirPagePage' as const;
   protected readonly result = '/laporan-kasir-detail';
 

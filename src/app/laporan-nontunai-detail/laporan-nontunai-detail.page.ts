@@ -4,7 +4,8 @@ import { ApiService } from '../core/api.service';
 import { ExcelExportService } from '../core/excel-export';
 import { toRp } from '../core/money';
 import { OverlayService } from '../core/overlay.service';
-import { ExcelRow, NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport, reportDay } from '../core/report-results';
+import { ExcelRow, NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../core/report-results';
+import { cutDay } from '../core/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -52,8 +53,8 @@ export class LaporanNontunaiDetailPage implements OnDestroy {
     if (!state) return;
     this.tipe = String(state.tipe ?? '');
     this.jenis = String(state.jenis ?? '');
-    this.dari = reportDay(state.dari);
-    this.sampai = reportDay(state.sampai);
+    this.dari = cutDay(state.dari);
+    this.sampai = cutDay(state.sampai);
     this.customer = state.customer ?? null;
     this.timer = setTimeout(() => void this.start(), 1000);
   }

@@ -35,7 +35,7 @@ describe.each(TWINS)('best sellers of %s', (_n, Page, endpoint, head, withKasir)
 
   it('opens with "All", no days and its own head, and sends nothing', async () => {
     const page = await create();
-    expect([page.jenis, page.dari, page.sampai, page.form.head]).toEqual(['All', null, null, head]);
+    expect([page.jenis, page.dari, page.sampai, page.form.head]).toEqual(['All', '', '', head]);
     expect(kit.transport.sent).toEqual([]);
   });
 

@@ -34,8 +34,8 @@ export abstract class ReportFilter {
   customer: Row | null = null;
   nama_pelanggan = '';
   jenis: string | null = null;
-  dari: string | null = null;
-  sampai: string | null = null;
+  dari = '';
+  sampai = '';
 
   async goToListPelanggan(): Promise<void> {
     const res = await this.dialogs.open(this.picker, { paramID: 1 }).catch(() => null);

@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { DateFieldComponent } from './date-field.component';
+import { PeriodDaysComponent } from './period-days.component';
 import { PAGE_FRAME } from './page-basics';
 
 /** What the report filter and result screens are made of. */
@@ -20,5 +20,5 @@ export const REPORT_PARTS = [
   IonSelect,
   IonSelectOption,
   IonButton,
-  DateFieldComponent,
+  PeriodDaysComponent,
 ] as const;

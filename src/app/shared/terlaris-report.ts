@@ -3,7 +3,9 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
-import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, reportDay, rowsOf, terlarisFields, terlarisRefusal } from '../core/report-results';
+import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal } from '../core/report-results';
+import { rowsOf } from '../core/finance-summary';
+import { cutDay } from '../core/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -24,8 +26,8 @@ export abstract class TerlarisReport {
   abstract readonly form: TerlarisForm;
   readonly options = TERLARIS_JENIS;
   jenis: string = 'All';
-  dari: string | null = null;
-  sampai: string | null = null;
+  dari = '';
+  sampai = '';
   kasir: Row | null = null;
   items_transaksi: Row[] = [];
   token: string | null = null;
@@ -58,7 +60,7 @@ export abstract class TerlarisReport {
       endpoint: this.form.endpoint,
       variant: 'A',
       session: token,
-      fields: terlarisFields(this.form, this.service.token, reportDay(this.dari), reportDay(this.sampai), this.kasir, this.jenis),
+      fields: terlarisFields(this.form, this.service.token, cutDay(this.dari), cutDay(this.sampai), this.kasir, this.jenis),
       overlay: REPORT_OVERLAY_30S,
       test: 'failure',
       onRejected: 'message-box',

@@ -3,7 +3,8 @@ import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
 import { ExcelExportService } from '../core/excel-export';
 import { FeedbackService } from '../core/feedback.service';
-import { CUCIAN_UNITS, ExcelRow, REPORT_OVERLAY_10S, Row, cucianFields, cucianReport, reportDay } from '../core/report-results';
+import { ExcelRow, REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../core/report-results';
+import { cutDay } from '../core/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -39,8 +40,8 @@ export class StatistikDetailCucianPage {
     const state = inject(Router).currentNavigation()?.extras.state as Handover | undefined;
     if (!state) return;
     this.status = String(state.tipe ?? '');
-    this.dari = reportDay(state.dari);
-    this.sampai = reportDay(state.sampai);
+    this.dari = cutDay(state.dari);
+    this.sampai = cutDay(state.sampai);
     void this.store.get<string>('token').then((token) => {
       this.token = token;
       return this.getTransaksi();
@@ -48,7 +49,7 @@ export class StatistikDetailCucianPage {
   }
 
   get unit(): string {
-    return CUCIAN_UNITS[this.status] ?? '';
+    return cucianUnit(this.status);
   }
 
   ionViewWillEnter(): void {
