@@ -48,7 +48,7 @@ test.describe('report details', () => {
     await expect(result.locator('.head-count')).toHaveText('Total (2)');
     await noOverlay(page);
     await expect(result.locator('.head-total')).toHaveText('Rp62.500');
-    await expect(result.locator('.period')).toHaveText(`${dayText(todayParts())} - ${dayText(todayParts())}`);
+    await expect(result.locator('app-period-band .dates')).toHaveText(`${dayText(todayParts())} - ${dayText(todayParts())}`);
     await expect(result.locator('.report-row').first()).toContainText('#RK001/1 - lunas');
     await expect(result.locator('.report-row').first()).toContainText('Total : Rp45.000');
 
