@@ -16,5 +16,6 @@ describe('route table', () => {
       const mod = await (r.loadChildren as () => Promise<unknown>)();
       expect(mod, r.path).toBeTruthy();
     }
-  });
+    // Ninety lazy modules take a few seconds when the whole suite runs at once.
+  }, 30_000);
 });

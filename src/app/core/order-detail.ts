@@ -145,7 +145,6 @@ export const DETAIL_FORMS: Readonly<Record<DetailForm, DetailFormSpec>> = {
 export const STATUS_REFUSED = 'pesanan yg sudah selesai / ambil tidak dapat diubah kembali status nya';
 export const WAIT_FOR_ITEMS = 'Mohon tunggu sebentar hingga item nota cucian muncul di detail order';
 export const OWNER_ONLY = 'fitur ini khusus pemilik';
-export const RECEIPTS_LATER = 'Nota dan pesan WhatsApp hadir bersama fitur nota';
 
 /** The loaded order, its lines, its stock, the branch and settings, and the receipt gate. */
 export interface OrderDetailState {

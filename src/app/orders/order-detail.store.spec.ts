@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { ORDER, OrderFakes, detailReply, orderFakes, settle } from '../../testing/order-fakes';
 import { TestKit, createTestKit, json } from '../../testing/test-kit';
-import { DetailForm, RECEIPTS_LATER, STATUS_REFUSED, WAIT_FOR_ITEMS } from '../core/order-detail';
+import { DetailForm, STATUS_REFUSED, WAIT_FOR_ITEMS } from '../core/order-detail';
 import { MyserviceService } from '../myservice.service';
 import { OrderDetailStore } from './order-detail.store';
 import { OrderReceiptActions } from './order-receipts';
@@ -62,7 +62,8 @@ describe('OrderDetailStore', () => {
       await settle();
       expect(d.st.itemLoaded).toBe(true);
       r.kirimNotaWa();
-      expect(kit.dialogs.alerts.at(-1)).toBe(RECEIPTS_LATER);
+      expect(kit.dialogs.alerts).toEqual([WAIT_FOR_ITEMS]);
+      expect(fakes.shared.map(([phone]) => phone)).toEqual(['+6281211110001']);
       void d.getDataOnline();
       await settle();
       expect(d.st.itemLoaded).toBe(false);
