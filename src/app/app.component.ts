@@ -26,7 +26,7 @@ export class AppComponent {
     await this.shell.hideSplash().catch(() => undefined);
     this.backButton.install();
     installOverlayA11yRepair();
-    // Ionic's utility classes come first in the background loading, which waits for the first screen.
+    // Ionic's utility classes, which no start-up screen uses, come first.
     void this.idle.add(() => loadStylesheet('utilities.css'));
     // Dialog code joins the background loading, which waits for the first screen.
     void this.idle.add(() => import('./core/dialog.service').then((m) => this.injector.get(m.DialogService).preloadAll()));

@@ -1,0 +1,14 @@
+import { chromium } from '@playwright/test';
+import { spawn, execSync } from 'node:child_process';
+const dir = process.argv[2], route = process.argv[3];
+const srv = spawn('node', ['/work/shared/bench/serve.mjs', dir, '4412'], { stdio: 'ignore' });
+await new Promise((r) => setTimeout(r, 600));
+const browser = await chromium.launch({ executablePath: execSync('command -v chromium').toString().trim() });
+const page = await browser.newPage();
+page.on('console', (m) => m.type() === 'error' && console.log('console:', m.text().slice(0, 400)));
+page.on('pageerror', (e) => console.log('pageerror:', String(e).slice(0, 400)));
+page.on('requestfailed', (r) => console.log('failed:', r.url()));
+await page.goto('http://127.0.0.1:4412' + route);
+await page.waitForTimeout(4000);
+console.log((await page.locator('ion-title').allTextContents()).join(' | '));
+await browser.close(); srv.kill();
