@@ -11,11 +11,11 @@ describe('route table', () => {
     expect(paths).toContain('waitingscreen');
   });
 
-  // Every screen's module is compiled on first load here, which takes longer as screens are built.
   it('loads every page module it names', async () => {
     for (const r of routes) {
       const mod = await (r.loadChildren as () => Promise<unknown>)();
       expect(mod, r.path).toBeTruthy();
     }
+    // Ninety lazy modules take a few seconds when the whole suite runs at once.
   }, 30_000);
 });
