@@ -1,9 +1,118 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { BACK_OFFICE_OVERLAY, rowsOf } from '../core/back-office';
+import { FeedbackService } from '../core/feedback.service';
+import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../core/karyawan';
+import type { FieldValue } from '../core/request';
+import { SingleFlight } from '../core/single-flight';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
+interface EditorState {
+  state?: 'add' | 'edit';
+  pelanggan?: Karyawan;
+}
+
+const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+
+/** Adds an employee or changes one, with the shift it works in. */
 @Component({
   selector: 'app-detail-karyawan',
   templateUrl: './detail-karyawan.page.html',
   styleUrls: ['./detail-karyawan.page.scss'],
   standalone: false,
 })
-export class DetailKaryawanPage {}
+export class DetailKaryawanPage implements KaryawanForm {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+
+  readonly state: EditorState['state'];
+  readonly saving = new SingleFlight();
+  readonly optionText = shiftOptionText;
+  token: string | null = null;
+  id: Karyawan['id'] | null = null;
+  list_shift: Shift[] = [];
+  /** The chosen shift's id, as the select holds it. */
+  shift: FieldValue = null;
+  nama: FieldValue = '';
+  no_hp: FieldValue = '';
+  divisi: FieldValue = '';
+  alamat: FieldValue = '';
+
+  constructor() {
+    const s = (inject(Router).currentNavigation()?.extras.state ?? {}) as EditorState;
+    this.state = s.state;
+    if (s.state === 'edit' && s.pelanggan) {
+      this.id = s.pelanggan.id;
+      this.nama = str(s.pelanggan.nama);
+    }
+  }
+
+  optionValue(s: Shift): string {
+    return str(s.id);
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    // The record does not wait for the shift list; the select settles once both are in.
+    const shifts = this.getShift();
+    const record = this.state === 'edit' ? this.getDetail() : Promise.resolve();
+    await Promise.all([shifts, record]);
+  }
+
+  async getShift(): Promise<void> {
+    const out = await this.api.post({ endpoint: 'online_list_shift', variant: 'A', session: this.token, fields: shiftFields.list(this.service.token) });
+    if (out.ok) this.list_shift = rowsOf<Shift>(out.reply.data);
+  }
+
+  async getDetail(): Promise<void> {
+    const out = await this.api.post({
+      endpoint: 'detail_karyawan',
+      variant: 'A',
+      session: this.token,
+      fields: karyawanFields.detail(this.service.token, this.id ?? ''),
+    });
+    const d = out.ok ? out.reply.data : null;
+    if (!d || typeof d !== 'object') return;
+    this.nama = str(d.nama);
+    this.shift = str(d.shift_id);
+    this.no_hp = str(d.no_hp);
+    this.divisi = str(d.divisi);
+    this.alamat = str(d.alamat);
+  }
+
+  tambahPelanggan(): Promise<void> {
+    return this.saving.run(async () => {
+      const refusal = karyawanRefusal(this);
+      if (refusal) return this.feedback.messageBox(refusal);
+      // The overlay and the disabled button keep a second tap from adding the employee twice.
+      const out = await this.api.post({
+        endpoint: 'tambah_karyawan_online',
+        variant: 'A',
+        session: this.token,
+        fields: karyawanFields.add(this.service.token, this),
+        overlay: BACK_OFFICE_OVERLAY,
+      });
+      if (!out.ok) return;
+      await this.feedback.show('message-box', out.reply);
+      this.nav.back();
+    });
+  }
+
+  updatePelanggan(): Promise<void> {
+    return this.saving.run(async () => {
+      const out = await this.api.post({
+        endpoint: 'update_karyawan',
+        variant: 'A',
+        session: this.token,
+        fields: karyawanFields.update(this.service.token, this, this.id ?? ''),
+      });
+      if (out.ok) await this.feedback.show('status-box', out.reply);
+    });
+  }
+}
