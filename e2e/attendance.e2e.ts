@@ -158,3 +158,18 @@ test.describe('staff and attendance', () => {
     expect(await tiles(page)).toEqual(['3x', '1x', '2x', '26x', '2x', '3 Jam']);
   });
 });
+
+test.describe('a cashier', () => {
+  test('opens today\'s sheet and the employees straight from the home tab', async ({ page }) => {
+    await signedIn(page, 'kasir');
+    await page.goto('/app/tabs/tab1');
+    await page.locator('app-tab1 .tile', { hasText: 'Absensi' }).click();
+    const sheet = await screen(page, 'Absen');
+    await sheet.locator('table.sheet tbody tr', { hasText: 'Wati Susanti' }).getByRole('button', { name: 'Masuk' }).click();
+    await expect(sheet.locator('table.sheet tbody tr', { hasText: 'Wati Susanti' }).locator('td.cell-masuk')).toHaveText(/\d{2}:\d{2}:00/);
+    await back(page);
+    await page.locator('app-tab1 .tile', { hasText: 'Karyawan' }).click();
+    await expect((await screen(page, 'List Karyawan')).locator('.karyawan-text')).toHaveCount(3);
+    expect((await table<Absensi>('absensi')).map((a) => [a.pegawai_id, a.tanggal])).toEqual([[2, today()]]);
+  });
+});
