@@ -1,8 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../core/absensi';
-import { BACK_OFFICE_OVERLAY, rowsOf } from '../core/back-office';
-import { LatestLoad } from '../core/latest-load';
+import { ReloadedRows, signedPost } from '../core/back-office';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -23,7 +22,9 @@ export class AbsenPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
   private readonly store = inject(KEY_VALUE_STORE);
-  private readonly latest = new LatestLoad();
+  private readonly rows = new ReloadedRows<AbsenRow>(() =>
+    signedPost(this.api, 'online_list_karyawan_absen', this.token, [['token', this.service.token]]),
+  );
   /** The device clock; tests give their own. */
   now: () => Date = () => new Date();
 
@@ -33,7 +34,6 @@ export class AbsenPage implements OnDestroy {
   readonly tanggal = headerDateText(this.now());
   jam = '';
   token: string | null = null;
-  items: AbsenRow[] = [];
   private readonly clock = setInterval(() => this.yukJam(), 1000);
 
   ngOnDestroy(): void {
@@ -42,6 +42,10 @@ export class AbsenPage implements OnDestroy {
 
   yukJam(): void {
     this.jam = clockText(this.now());
+  }
+
+  get items(): AbsenRow[] {
+    return this.rows.items;
   }
 
   ionViewDidEnter(): void {
@@ -53,28 +57,16 @@ export class AbsenPage implements OnDestroy {
     await this.getDataOnline();
   }
 
-  async getDataOnline(): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.items = [];
-    const out = await this.api.post({
-      endpoint: 'online_list_karyawan_absen',
-      variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token]],
-      overlay: BACK_OFFICE_OVERLAY,
-    });
-    if (out.ok && isLatest()) this.items = rowsOf<AbsenRow>(out.reply.data);
+  getDataOnline(): Promise<void> {
+    return this.rows.reload();
   }
 
-  async absen(tipe: AbsenAction, row: AbsenRow): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'absen',
-      variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())]],
-      overlay: BACK_OFFICE_OVERLAY,
-    });
-    // The reply is not read: the reload shows the times as the back-end keeps them.
-    if (out.ok) await this.getDataOnline();
+  /** The reply is not read: the reload shows the times as the back-end keeps them. */
+  absen(tipe: AbsenAction, row: AbsenRow): Promise<void> {
+    return this.rows.changeThenReload(() =>
+      signedPost(this.api, 'absen', this.token, [
+        ['token', this.service.token], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())],
+      ]),
+    );
   }
 }

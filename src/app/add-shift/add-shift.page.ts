@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
-import { BACK_OFFICE_OVERLAY } from '../core/back-office';
+import { signedPost } from '../core/back-office';
 import { FeedbackService } from '../core/feedback.service';
 import { shiftFields, shiftRefusal } from '../core/karyawan';
 import { timePart } from '../core/picker-value';
@@ -47,13 +47,7 @@ export class AddShiftPage {
 
   // The overlay and the disabled button keep a second tap from adding the shift twice.
   async tambahPelangganx(jamMasuk: string, jamPulang: string): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'tambah_shift',
-      variant: 'A',
-      session: this.token,
-      fields: shiftFields.add(this.service.token, this.nama, jamMasuk, jamPulang),
-      overlay: BACK_OFFICE_OVERLAY,
-    });
+    const out = await signedPost(this.api, 'tambah_shift', this.token, shiftFields.add(this.service.token, this.nama, jamMasuk, jamPulang));
     if (!out.ok) return;
     await this.feedback.show('message-box', out.reply);
     this.nav.back();

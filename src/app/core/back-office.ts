@@ -1,4 +1,7 @@
+import type { ApiOutcome, ApiService } from './api.service';
+import { LatestLoad } from './latest-load';
 import type { OverlaySpec } from './overlay.service';
+import type { Field } from './request';
 
 /** The overlay of the stock, staff and attendance requests: it closes itself after five seconds. */
 export const BACK_OFFICE_OVERLAY: OverlaySpec = { text: 'Please wait', duration: 5000 };
@@ -6,6 +9,34 @@ export const BACK_OFFICE_OVERLAY: OverlaySpec = { text: 'Please wait', duration:
 /** The records of a list reply; anything but a list gives none. */
 export function rowsOf<T>(data: unknown): T[] {
   return Array.isArray(data) ? (data as T[]) : [];
+}
+
+/** A request of these screens: signed-in headers, with the overlay unless told otherwise. */
+export function signedPost(api: ApiService, endpoint: string, session: string | null, fields: Field[], overlay = true): Promise<ApiOutcome> {
+  return api.post({ endpoint, variant: 'A', session, fields, overlay: overlay ? BACK_OFFICE_OVERLAY : null });
+}
+
+/**
+ * A list screen's rows: emptied as a load starts and filled from the answer to the
+ * newest load, so that a reload overlapping an earlier load never shows stale rows.
+ */
+export class ReloadedRows<T> {
+  items: T[] = [];
+  private readonly latest = new LatestLoad();
+
+  constructor(private readonly load: () => Promise<ApiOutcome>) {}
+
+  async reload(): Promise<void> {
+    const isLatest = this.latest.begin();
+    this.items = [];
+    const out = await this.load();
+    if (out.ok && isLatest()) this.items = rowsOf<T>(out.reply.data);
+  }
+
+  /** Posts a change and reloads once it is answered, whatever it says; a failed request keeps the rows. */
+  async changeThenReload(post: () => Promise<ApiOutcome>): Promise<void> {
+    if ((await post()).ok) await this.reload();
+  }
 }
 
 /** A value the user left out: never given, or the empty text. */

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
-import { BACK_OFFICE_OVERLAY } from '../core/back-office';
+import { signedPost } from '../core/back-office';
 import { FeedbackService } from '../core/feedback.service';
 import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../core/inventori';
 import type { FieldValue } from '../core/request';
@@ -63,7 +63,7 @@ export class DetailInventoriPage implements InventoriForm {
     return this.saving.run(async () => {
       const refusal = inventoriRefusal(this);
       if (refusal) return this.feedback.messageBox(refusal);
-      const out = await this.api.post({ endpoint, variant: 'A', session: await this.token, fields: fields(), overlay: BACK_OFFICE_OVERLAY });
+      const out = await signedPost(this.api, endpoint, await this.token, fields());
       if (!out.ok) return;
       // Whatever the status, the message is shown and the list, entered again, shows the stock.
       await this.feedback.show('message-box', out.reply);

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
-import { BACK_OFFICE_OVERLAY, rowsOf } from '../core/back-office';
+import { rowsOf, signedPost } from '../core/back-office';
 import { FeedbackService } from '../core/feedback.service';
 import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../core/karyawan';
 import type { FieldValue } from '../core/request';
@@ -66,17 +66,12 @@ export class DetailKaryawanPage implements KaryawanForm {
   }
 
   async getShift(): Promise<void> {
-    const out = await this.api.post({ endpoint: 'online_list_shift', variant: 'A', session: this.token, fields: shiftFields.list(this.service.token) });
+    const out = await signedPost(this.api, 'online_list_shift', this.token, shiftFields.list(this.service.token), false);
     if (out.ok) this.list_shift = rowsOf<Shift>(out.reply.data);
   }
 
   async getDetail(): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'detail_karyawan',
-      variant: 'A',
-      session: this.token,
-      fields: karyawanFields.detail(this.service.token, this.id ?? ''),
-    });
+    const out = await signedPost(this.api, 'detail_karyawan', this.token, karyawanFields.detail(this.service.token, this.id ?? ''), false);
     const d = out.ok ? out.reply.data : null;
     if (!d || typeof d !== 'object') return;
     this.nama = str(d.nama);
@@ -91,13 +86,7 @@ export class DetailKaryawanPage implements KaryawanForm {
       const refusal = karyawanRefusal(this);
       if (refusal) return this.feedback.messageBox(refusal);
       // The overlay and the disabled button keep a second tap from adding the employee twice.
-      const out = await this.api.post({
-        endpoint: 'tambah_karyawan_online',
-        variant: 'A',
-        session: this.token,
-        fields: karyawanFields.add(this.service.token, this),
-        overlay: BACK_OFFICE_OVERLAY,
-      });
+      const out = await signedPost(this.api, 'tambah_karyawan_online', this.token, karyawanFields.add(this.service.token, this));
       if (!out.ok) return;
       await this.feedback.show('message-box', out.reply);
       this.nav.back();
@@ -106,12 +95,7 @@ export class DetailKaryawanPage implements KaryawanForm {
 
   updatePelanggan(): Promise<void> {
     return this.saving.run(async () => {
-      const out = await this.api.post({
-        endpoint: 'update_karyawan',
-        variant: 'A',
-        session: this.token,
-        fields: karyawanFields.update(this.service.token, this, this.id ?? ''),
-      });
+      const out = await signedPost(this.api, 'update_karyawan', this.token, karyawanFields.update(this.service.token, this, this.id ?? ''), false);
       if (out.ok) await this.feedback.show('status-box', out.reply);
     });
   }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { AttendanceReport, computeReport, dayCells, emptyReport, isLate } from '../core/absensi';
-import { BACK_OFFICE_OVERLAY } from '../core/back-office';
+import { signedPost } from '../core/back-office';
 import { DialogService } from '../core/dialog.service';
 import type { Karyawan } from '../core/karyawan';
 import { LatestLoad } from '../core/latest-load';
@@ -45,13 +45,9 @@ export class LaporanAbsensiPage {
   async getDataOnline(): Promise<void> {
     this.report = emptyReport();
     const isLatest = this.latest.begin();
-    const out = await this.api.post({
-      endpoint: 'getLaporanAbsen',
-      variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token], ['bulan', this.bulan ? monthPart(this.bulan) : ''], ['pegawai_id', this.pegawai?.id ?? '']],
-      overlay: BACK_OFFICE_OVERLAY,
-    });
+    const out = await signedPost(this.api, 'getLaporanAbsen', this.token, [
+      ['token', this.service.token], ['bulan', this.bulan ? monthPart(this.bulan) : ''], ['pegawai_id', this.pegawai?.id ?? ''],
+    ]);
     if (out.ok && isLatest()) this.report = computeReport(out.reply);
   }
 

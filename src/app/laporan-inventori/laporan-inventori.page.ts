@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { BACK_OFFICE_OVERLAY, rowsOf } from '../core/back-office';
+import { rowsOf, signedPost } from '../core/back-office';
 import { Inventori, cektipe, inventoriFields } from '../core/inventori';
 import { LatestLoad } from '../core/latest-load';
 import { datePart } from '../core/picker-value';
@@ -55,13 +55,7 @@ export class LaporanInventoriPage {
   }
 
   async getListInventori(): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'online_list_inventori',
-      variant: 'A',
-      session: this.token,
-      fields: inventoriFields.list(this.service.token),
-      overlay: BACK_OFFICE_OVERLAY,
-    });
+    const out = await signedPost(this.api, 'online_list_inventori', this.token, inventoriFields.list(this.service.token));
     if (out.ok) this.choices = rowsOf<Inventori>(out.reply.data);
   }
 
@@ -70,13 +64,7 @@ export class LaporanInventoriPage {
     this.dari = datePart(this.dari);
     this.sampai = datePart(this.sampai);
     const isLatest = this.latest.begin();
-    const out = await this.api.post({
-      endpoint: 'laporan_inventori',
-      variant: 'A',
-      session: this.token,
-      fields: inventoriFields.report(this.service.token, this.inventori_id, this.dari, this.sampai),
-      overlay: BACK_OFFICE_OVERLAY,
-    });
+    const out = await signedPost(this.api, 'laporan_inventori', this.token, inventoriFields.report(this.service.token, this.inventori_id, this.dari, this.sampai));
     if (!out.ok || !isLatest()) return;
     this.data = rowsOf<KartuStok>(out.reply.data);
     this.data_terkini = rowsOf<StokTerkini>(out.reply['data_terkini']);

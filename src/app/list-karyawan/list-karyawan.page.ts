@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { BACK_OFFICE_OVERLAY, askToDelete, rowsOf } from '../core/back-office';
+import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
 import { Karyawan, karyawanFields, karyawanRowText } from '../core/karyawan';
-import { LatestLoad } from '../core/latest-load';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -23,15 +22,19 @@ export class ListKaryawanPage {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  // A delete's reload may overlap the load on entering: the newest load is shown.
-  private readonly latest = new LatestLoad();
+  private readonly rows = new ReloadedRows<Karyawan>(() =>
+    signedPost(this.api, 'online_list_karyawan', this.token, karyawanFields.list(this.service.token)),
+  );
 
   token: string | null = null;
-  items: Karyawan[] = [];
   readonly rowText = karyawanRowText;
 
   constructor() {
     addIcons({ add, closeCircleOutline });
+  }
+
+  get items(): Karyawan[] {
+    return this.rows.items;
   }
 
   ionViewWillEnter(): void {
@@ -43,32 +46,16 @@ export class ListKaryawanPage {
     await this.getDataOnline();
   }
 
-  async getDataOnline(): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.items = [];
-    const out = await this.api.post({
-      endpoint: 'online_list_karyawan',
-      variant: 'A',
-      session: this.token,
-      fields: karyawanFields.list(this.service.token),
-      overlay: BACK_OFFICE_OVERLAY,
-    });
-    if (out.ok && isLatest()) this.items = rowsOf<Karyawan>(out.reply.data);
+  getDataOnline(): Promise<void> {
+    return this.rows.reload();
   }
 
   hapus(k: Karyawan): Promise<void> {
     return askToDelete(this.alerts, 'Hapus Karyawan ?', 'anda yakin akan hapus Karyawan ?', () => void this.GoHapus(k));
   }
 
-  async GoHapus(k: Karyawan): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'hapus_karyawan',
-      variant: 'A',
-      session: this.token,
-      fields: karyawanFields.remove(this.service.token, k),
-      overlay: BACK_OFFICE_OVERLAY,
-    });
-    if (out.ok) await this.getDataOnline();
+  GoHapus(k: Karyawan): Promise<void> {
+    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_karyawan', this.token, karyawanFields.remove(this.service.token, k)));
   }
 
   goToTambahPelanggan(): void {

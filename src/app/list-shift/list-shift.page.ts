@@ -4,9 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { BACK_OFFICE_OVERLAY, askToDelete, rowsOf } from '../core/back-office';
+import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
 import { Shift, shiftFields, shiftRowText } from '../core/karyawan';
-import { LatestLoad } from '../core/latest-load';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -22,14 +21,17 @@ export class ListShiftPage {
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly latest = new LatestLoad();
+  private readonly rows = new ReloadedRows<Shift>(() => signedPost(this.api, 'list_shift', this.token, shiftFields.list(this.service.token)));
 
   token: string | null = null;
-  items: Shift[] = [];
   readonly rowText = shiftRowText;
 
   constructor() {
     addIcons({ add, closeCircleOutline });
+  }
+
+  get items(): Shift[] {
+    return this.rows.items;
   }
 
   ionViewDidEnter(): void {
@@ -41,17 +43,8 @@ export class ListShiftPage {
     await this.getDataOnline();
   }
 
-  async getDataOnline(): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.items = [];
-    const out = await this.api.post({
-      endpoint: 'list_shift',
-      variant: 'A',
-      session: this.token,
-      fields: shiftFields.list(this.service.token),
-      overlay: BACK_OFFICE_OVERLAY,
-    });
-    if (out.ok && isLatest()) this.items = rowsOf<Shift>(out.reply.data);
+  getDataOnline(): Promise<void> {
+    return this.rows.reload();
   }
 
   hapus(s: Shift): Promise<void> {
@@ -63,15 +56,8 @@ export class ListShiftPage {
     );
   }
 
-  async GoHapus(s: Shift): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'hapus_shift',
-      variant: 'A',
-      session: this.token,
-      fields: shiftFields.remove(this.service.token, s),
-      overlay: BACK_OFFICE_OVERLAY,
-    });
-    if (out.ok) await this.getDataOnline();
+  GoHapus(s: Shift): Promise<void> {
+    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_shift', this.token, shiftFields.remove(this.service.token, s)));
   }
 
   goToTambahPelanggan(): void {

@@ -6,7 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
-import { BACK_OFFICE_OVERLAY, rowsOf } from '../core/back-office';
+import { rowsOf, signedPost } from '../core/back-office';
 import { DialogService } from '../core/dialog.service';
 import { Karyawan, karyawanFields } from '../core/karyawan';
 import { PickerSearch } from '../core/picker-search';
@@ -48,13 +48,7 @@ export class PilihpegawaiPage implements OnInit {
   }
 
   async getDataOnline(keyword: string): Promise<Karyawan[] | null> {
-    const out = await this.api.post({
-      endpoint: 'online_list_karyawan',
-      variant: 'A',
-      session: this.token,
-      fields: karyawanFields.search(this.service.token, keyword),
-      overlay: BACK_OFFICE_OVERLAY,
-    });
+    const out = await signedPost(this.api, 'online_list_karyawan', this.token, karyawanFields.search(this.service.token, keyword));
     return out.ok ? rowsOf<Karyawan>(out.reply.data) : null;
   }
 
