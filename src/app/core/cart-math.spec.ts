@@ -1,4 +1,4 @@
-import { cartQty, cartSummary, lineSubtotal } from './cart-math';
+import { amountText, cartQty, cartSummary, lineSubtotal } from './cart-math';
 import { toRp } from './money';
 
 describe('lineSubtotal', () => {
@@ -44,6 +44,24 @@ describe('cartQty', () => {
 
   it.each([[null], [undefined], [''], [0], ['0.0'], [-1], ['-0.5'], ['1,5'], ['abc'], [NaN], [Infinity]])('refuses %j', (typed) => {
     expect(cartQty(typed)).toBeNull();
+  });
+});
+
+describe('amountText', () => {
+  it.each([
+    [1500000, '1500000'],
+    [12500.75, '12500.75'],
+    [0.3, '0.3'],
+    ['0012.50', '12.5'],
+    [0, '0'],
+    [-2500, '-2500'],
+    [1e21, '1000000000000000000000'],
+  ])('gives %j as the exact decimal %s', (typed, sent) => {
+    expect(amountText(typed)).toBe(sent);
+  });
+
+  it.each([[null], [undefined], [''], ['1,5'], ['abc'], [NaN], [Infinity]])('is null for %j', (typed) => {
+    expect(amountText(typed)).toBeNull();
   });
 });
 

@@ -52,6 +52,16 @@ export function cartQty(value: unknown): string | null {
   return decimalText(d);
 }
 
+/**
+ * The exact decimal text of an amount as typed (12.50 → "12.5", 007 → "7",
+ * -5 → "-5"), never an exponent or a binary artefact; null when it is no number.
+ */
+export function amountText(value: unknown): string | null {
+  if (value === null || value === undefined || value === '') return null;
+  const d = parseDecimal(value);
+  return d ? decimalText(d) : null;
+}
+
 /** Line subtotal price × quantity, exact; null when either is not a number. */
 export function lineSubtotal(harga: unknown, qty: unknown): string | null {
   const a = parseDecimal(harga);

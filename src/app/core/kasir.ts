@@ -1,5 +1,5 @@
 import type { OverlaySpec } from './overlay.service';
-import type { Field } from './request';
+import { type Field, replyRows } from './request';
 
 /** A cashier account as the back-end lists it; further fields travel along unread. */
 export interface Kasir {
@@ -21,7 +21,7 @@ export const AKSES_LAPORAN_OPTIONS = [
 
 /** The records of a list reply; anything but a list gives none. */
 export function kasirRows(data: unknown): Kasir[] {
-  return Array.isArray(data) ? (data as Kasir[]) : [];
+  return replyRows<Kasir>(data);
 }
 
 /** The record handed on by the picker: everything as received but the PIN. */

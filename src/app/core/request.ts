@@ -44,6 +44,11 @@ export interface Reply {
   [key: string]: any;
 }
 
+/** The records of a reply's list; anything but a list gives none. */
+export function replyRows<T>(data: unknown): T[] {
+  return Array.isArray(data) ? (data as T[]) : [];
+}
+
 /** Reads a reply body; anything but a JSON object is no reply. */
 export function parseReply(text: string): Reply | null {
   try {

@@ -1,4 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { FeedbackService } from '../core/feedback.service';
+import { OverlayService } from '../core/overlay.service';
+import { ENTRY_OVERLAY, kategoriFor, pengeluaranFields, pengeluaranRefusal } from '../core/pengeluaran';
+import { SubmitGuard } from '../core/submit-guard';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+
+/** The pause between showing the overlay and posting the expense. */
+export const POST_DELAY_MS = 1000;
 
 @Component({
   selector: 'app-tambahpengeluaran',
@@ -6,4 +17,61 @@ import { Component } from '@angular/core';
   styleUrls: ['./tambahpengeluaran.page.scss'],
   standalone: false,
 })
-export class TambahpengeluaranPage {}
+export class TambahpengeluaranPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly feedback = inject(FeedbackService);
+  private readonly overlays = inject(OverlayService);
+  private readonly nav = inject(NavController);
+
+  /** One tap posts one expense, also once the overlay has closed itself. */
+  readonly guard = new SubmitGuard();
+  kategori: string | null = null;
+  catatan: string | null = null;
+  nominal: number | string | null = null;
+  readonly kasir_id = 0;
+  login_as: string | null = null;
+  token: string | null = null;
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.ready = this.store.get<string>('login_as').then(
+      (v) => void (this.login_as = v),
+      () => undefined,
+    );
+  }
+
+  get options() {
+    return kategoriFor(this.login_as);
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.getDataSqlite();
+  }
+
+  async getDataSqlite(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+  }
+
+  async tambahProduk(): Promise<void> {
+    const form = { kategori: this.kategori, nominal: this.nominal, catatan: this.catatan };
+    const refusal = pengeluaranRefusal(form);
+    if (refusal) return this.feedback.messageBox(refusal);
+    await this.guard.run(async () => {
+      this.overlays.show(ENTRY_OVERLAY);
+      await new Promise((r) => setTimeout(r, POST_DELAY_MS));
+      const out = await this.api.post({
+        endpoint: 'tambah_pengeluaran_online_x',
+        variant: 'A',
+        session: this.token,
+        fields: pengeluaranFields.add(this.service.token, form),
+      });
+      this.overlays.close();
+      // Without an answer the form stays filled for another try.
+      if (!out.ok) return;
+      await this.feedback.show('status-box', out.reply);
+      this.nav.back();
+    });
+  }
+}

@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService, ApiRequest } from '../core/api.service';
+import { FeedbackService } from '../core/feedback.service';
+import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../core/produk';
+import { SubmitGuard } from '../core/submit-guard';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
 @Component({
   selector: 'app-tambahproduk',
@@ -6,4 +14,70 @@ import { Component } from '@angular/core';
   styleUrls: ['./tambahproduk.page.scss'],
   standalone: false,
 })
-export class TambahprodukPage {}
+export class TambahprodukPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly feedback = inject(FeedbackService);
+  private readonly nav = inject(NavController);
+
+  readonly kategoriOptions = PRODUK_KATEGORI;
+  /** Save, update and delete stay refused while one of them is under way. */
+  readonly guard = new SubmitGuard();
+  token: string | null = null;
+  /** The record being changed; null when a product is added. */
+  readonly params: Produk | null;
+  kategori: string | null = null;
+  nama: string | null = null;
+  harga: number | string | null = null;
+  readonly satuan = 'pcs';
+  produk_id: Produk['id'] | null = null;
+
+  constructor() {
+    const state = inject(Router).currentNavigation()?.extras.state as { produk?: Produk | null } | undefined;
+    this.params = state?.produk ?? null;
+    if (this.params) {
+      this.produk_id = this.params.id;
+      this.kategori = this.params.kategori ?? null;
+      this.nama = this.params.nama ?? null;
+      this.harga = this.params.harga ?? null;
+    }
+  }
+
+  get editing(): boolean {
+    return this.params !== null;
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+  }
+
+  private form(): ProdukForm {
+    return { kategori: this.kategori, nama: this.nama, harga: this.harga };
+  }
+
+  async tambahProduk(): Promise<void> {
+    const refusal = produkRefusal(this.form());
+    if (refusal) return this.feedback.messageBox(refusal);
+    await this.send({ endpoint: 'tambah_produk', fields: produkFields.add(this.service.token, this.form()), overlay: PRODUK_OVERLAY });
+  }
+
+  // The category is read-only here: the update carries no category, so a changed one would be lost.
+  updateProduk(): Promise<void> {
+    return this.send({ endpoint: 'update_produk', fields: produkFields.update(this.service.token, this.produk_id, this.form()) });
+  }
+
+  hapusProduk(): Promise<void> {
+    return this.send({ endpoint: 'hapus_produk', fields: produkFields.remove(this.service.token, this.produk_id) });
+  }
+
+  /** Posts, shows the bare status word and goes back; without an answer the form stays for another try. */
+  private async send(req: Pick<ApiRequest, 'endpoint' | 'fields' | 'overlay'>): Promise<void> {
+    await this.guard.run(async () => {
+      const out = await this.api.post({ ...req, variant: 'A', session: this.token });
+      if (!out.ok) return;
+      await this.feedback.show('status-box', out.reply);
+      this.nav.back();
+    });
+  }
+}

@@ -1,4 +1,4 @@
-import type { Field } from '../core/request';
+import { type Field, replyRows } from '../core/request';
 
 /** An article as the back-end publishes it; further columns travel along unread. */
 export interface Artikel {
@@ -14,5 +14,5 @@ export const ARTIKEL_QUERY = 'SELECT * FROM t_tutorial';
 export const artikelFields = (appToken: string): Field[] => [['token', appToken], ['sql', ARTIKEL_QUERY]];
 
 export function artikelRows(data: unknown): Artikel[] {
-  return Array.isArray(data) ? (data as Artikel[]) : [];
+  return replyRows<Artikel>(data);
 }

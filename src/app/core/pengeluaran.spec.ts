@@ -1,0 +1,44 @@
+import { kategoriFor, pengeluaranFields, pengeluaranRefusal } from './pengeluaran';
+
+describe('the expense rules', () => {
+  it.each([
+    ['pemilik', ['Gaji', 'Operasional', 'Sewa', 'Lain']],
+    ['kasir', ['Operasional', 'Sewa', 'Lain']],
+    [null, ['Operasional', 'Sewa', 'Lain']],
+    ['Pemilik', ['Operasional', 'Sewa', 'Lain']],
+  ])('offers %j the categories %j', (role, values) => {
+    expect(kategoriFor(role).map((k) => k.value)).toEqual(values);
+  });
+
+  it('labels the list segments as the list shows them', () => {
+    expect(kategoriFor('pemilik').map((k) => k.label)).toEqual(['Gaji', 'Opr', 'Sewa', 'Lain']);
+  });
+
+  it.each([
+    [{ kategori: null, nominal: null, catatan: null }, 'kategori tidak boleh kosong'],
+    [{ kategori: 'Sewa', nominal: null, catatan: null }, 'nominal tidak boleh kosong'],
+    [{ kategori: 'Sewa', nominal: '', catatan: 'x' }, 'nominal tidak boleh kosong'],
+    [{ kategori: 'Sewa', nominal: 5000, catatan: '' }, 'catatan tidak boleh kosong'],
+    [{ kategori: 'Sewa', nominal: 5000, catatan: undefined }, 'catatan tidak boleh kosong'],
+    [{ kategori: 'Sewa', nominal: 0, catatan: '   ' }, null],
+    [{ kategori: 'Lain', nominal: -2500, catatan: 'koreksi' }, null],
+  ])('checks %j in order: %j', (form, refusal) => {
+    expect(pengeluaranRefusal(form)).toBe(refusal);
+  });
+
+  it.each([
+    [1500000, '1500000'],
+    [12500.75, '12500.75'],
+    [7, '7'],
+    [-2500, '-2500'],
+  ])('sends the amount %j as %j, with kasir_id "0" and the fields in order', (nominal, sent) => {
+    expect(pengeluaranFields.add('APP', { kategori: 'Gaji', nominal, catatan: 'Gaji Sari' })).toEqual([
+      ['token', 'APP'], ['kasir_id', '0'], ['kategori', 'Gaji'], ['nominal', sent], ['catatan', 'Gaji Sari'],
+    ]);
+  });
+
+  it('lists and deletes with the app token first', () => {
+    expect(pengeluaranFields.list('APP', 'Operasional')).toEqual([['token', 'APP'], ['kategori', 'Operasional']]);
+    expect(pengeluaranFields.remove('APP', { id: 9 })).toEqual([['token', 'APP'], ['id', 9]]);
+  });
+});

@@ -1,0 +1,53 @@
+import { priceText, produkFields, produkRefusal, starOf } from './produk';
+
+describe('the price list rules', () => {
+  it.each([
+    [0, 'empty'],
+    ['0', 'empty'],
+    [1, 'filled'],
+    ['1', 'filled'],
+    ['', null],
+    [null, null],
+    [undefined, null],
+    ['2', null],
+    [true, null],
+  ])('favorit %j shows the star %j', (favorit, star) => {
+    expect(starOf(favorit)).toBe(star);
+  });
+
+  it.each([
+    ['a typed whole number', 7000, '7000'],
+    ['a typed fraction, exact', 7500.5, '7500.5'],
+    ['a huge typed number, without exponent', 1e21, '1000000000000000000000'],
+    ['a price left as received', '7000.00', '7000.00'],
+    ['zero', 0, '0'],
+    ['an emptied field', null, ''],
+    ['a field never filled', undefined, ''],
+    ['an unreadable number', Number.NaN, ''],
+  ])('sends %s as %j', (_n, harga, sent) => {
+    expect(priceText(harga)).toBe(sent);
+  });
+
+  it.each([
+    [{ kategori: null, nama: null, harga: null }, 'kategori tidak boleh kosong'],
+    [{ kategori: 'Kiloan', nama: undefined, harga: 5 }, 'nama tidak boleh kosong'],
+    [{ kategori: 'Kiloan', nama: '', harga: 5 }, 'nama tidak boleh kosong'],
+    [{ kategori: 'Kiloan', nama: 'Express', harga: null }, 'harga tidak boleh kosong'],
+    [{ kategori: 'Kiloan', nama: 'Express', harga: '' }, 'harga tidak boleh kosong'],
+    [{ kategori: 'Kiloan', nama: 'Express', harga: 0 }, null],
+    [{ kategori: 'M2', nama: 'Express', harga: -3 }, null],
+  ])('checks a new product %j in order: %j', (form, refusal) => {
+    expect(produkRefusal(form)).toBe(refusal);
+  });
+
+  it('builds every body in the order the back-end reads it', () => {
+    const f = { kategori: 'Satuan', nama: 'Jas', harga: 25000 };
+    expect(produkFields.list('APP', 'fav')).toEqual([['token', 'APP'], ['kategori', 'fav']]);
+    expect(produkFields.star('APP', 'Kiloan', { id: 4 })).toEqual([['token', 'APP'], ['kategori', 'Kiloan'], ['produk_id', 4]]);
+    expect(produkFields.add('APP', f)).toEqual([
+      ['token', 'APP'], ['kategori', 'Satuan'], ['nama', 'Jas'], ['harga', '25000'], ['satuan', 'pcs'], ['status', 'active'],
+    ]);
+    expect(produkFields.update('APP', 4, f)).toEqual([['token', 'APP'], ['id', 4], ['nama', 'Jas'], ['harga', '25000']]);
+    expect(produkFields.remove('APP', 4)).toEqual([['token', 'APP'], ['id', 4]]);
+  });
+});
