@@ -7,7 +7,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { shiftFields, shiftRefusal } from '../core/karyawan';
 import { timePart } from '../core/picker-value';
 import type { FieldValue } from '../core/request';
-import { SingleFlight } from '../core/single-flight';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -26,7 +26,7 @@ export class AddShiftPage {
   private readonly nav = inject(NavController);
 
   readonly state = (inject(Router).currentNavigation()?.extras.state as { state?: string } | undefined)?.state;
-  readonly saving = new SingleFlight();
+  readonly saving = new SubmitGuard();
   token: string | null = null;
   nama: FieldValue = '';
   /** The pickers' values as handed over; none until a time is chosen. */
@@ -37,7 +37,7 @@ export class AddShiftPage {
     this.token = await this.store.get<string>('token');
   }
 
-  tambahPelanggan(): Promise<void> {
+  tambahPelanggan(): Promise<boolean> {
     return this.saving.run(async () => {
       const refusal = shiftRefusal(this);
       if (refusal) return this.feedback.messageBox(refusal);

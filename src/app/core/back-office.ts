@@ -1,15 +1,10 @@
 import type { ApiOutcome, ApiService } from './api.service';
 import { LatestLoad } from './latest-load';
 import type { OverlaySpec } from './overlay.service';
-import type { Field } from './request';
+import { type Field, replyRows } from './request';
 
 /** The overlay of the stock, staff and attendance requests: it closes itself after five seconds. */
 export const BACK_OFFICE_OVERLAY: OverlaySpec = { text: 'Please wait', duration: 5000 };
-
-/** The records of a list reply; anything but a list gives none. */
-export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
-}
 
 /** A request of these screens: signed-in headers, with the overlay unless told otherwise. */
 export function signedPost(api: ApiService, endpoint: string, session: string | null, fields: Field[], overlay = true): Promise<ApiOutcome> {
@@ -30,7 +25,7 @@ export class ReloadedRows<T> {
     const isLatest = this.latest.begin();
     this.items = [];
     const out = await this.load();
-    if (out.ok && isLatest()) this.items = rowsOf<T>(out.reply.data);
+    if (out.ok && isLatest()) this.items = replyRows<T>(out.reply.data);
   }
 
   /** Posts a change and reloads once it is answered, whatever it says; a failed request keeps the rows. */

@@ -6,7 +6,7 @@ import { signedPost } from '../core/back-office';
 import { FeedbackService } from '../core/feedback.service';
 import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../core/inventori';
 import type { FieldValue } from '../core/request';
-import { SingleFlight } from '../core/single-flight';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -30,7 +30,7 @@ export class DetailInventoriPage implements InventoriForm {
   private readonly nav = inject(NavController);
 
   readonly state: EditorState['state'];
-  readonly saving = new SingleFlight();
+  readonly saving = new SubmitGuard();
   private readonly token: Promise<string | null> = this.store.get<string>('token');
   id: Inventori['id'] | null = null;
   nama: FieldValue = '';
@@ -50,16 +50,16 @@ export class DetailInventoriPage implements InventoriForm {
     }
   }
 
-  tambahPelanggan(): Promise<void> {
+  tambahPelanggan(): Promise<boolean> {
     return this.save('tambah_inventori_online', () => inventoriFields.add(this.service.token, this));
   }
 
-  updateData(): Promise<void> {
+  updateData(): Promise<boolean> {
     return this.save('update_inventori_online', () => inventoriFields.update(this.service.token, this.id ?? '', this));
   }
 
   // One save at a time: the button is disabled and the overlay shows until the answer.
-  private save(endpoint: string, fields: () => ReturnType<typeof inventoriFields.add>): Promise<void> {
+  private save(endpoint: string, fields: () => ReturnType<typeof inventoriFields.add>): Promise<boolean> {
     return this.saving.run(async () => {
       const refusal = inventoriRefusal(this);
       if (refusal) return this.feedback.messageBox(refusal);

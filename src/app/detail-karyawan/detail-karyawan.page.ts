@@ -2,11 +2,11 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
-import { rowsOf, signedPost } from '../core/back-office';
+import { signedPost } from '../core/back-office';
 import { FeedbackService } from '../core/feedback.service';
 import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../core/karyawan';
-import type { FieldValue } from '../core/request';
-import { SingleFlight } from '../core/single-flight';
+import { type FieldValue, replyRows } from '../core/request';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 
@@ -32,7 +32,7 @@ export class DetailKaryawanPage implements KaryawanForm {
   private readonly nav = inject(NavController);
 
   readonly state: EditorState['state'];
-  readonly saving = new SingleFlight();
+  readonly saving = new SubmitGuard();
   readonly optionText = shiftOptionText;
   token: string | null = null;
   id: Karyawan['id'] | null = null;
@@ -67,7 +67,7 @@ export class DetailKaryawanPage implements KaryawanForm {
 
   async getShift(): Promise<void> {
     const out = await signedPost(this.api, 'online_list_shift', this.token, shiftFields.list(this.service.token), false);
-    if (out.ok) this.list_shift = rowsOf<Shift>(out.reply.data);
+    if (out.ok) this.list_shift = replyRows<Shift>(out.reply.data);
   }
 
   async getDetail(): Promise<void> {
@@ -81,7 +81,7 @@ export class DetailKaryawanPage implements KaryawanForm {
     this.alamat = str(d.alamat);
   }
 
-  tambahPelanggan(): Promise<void> {
+  tambahPelanggan(): Promise<boolean> {
     return this.saving.run(async () => {
       const refusal = karyawanRefusal(this);
       if (refusal) return this.feedback.messageBox(refusal);
@@ -93,7 +93,7 @@ export class DetailKaryawanPage implements KaryawanForm {
     });
   }
 
-  updatePelanggan(): Promise<void> {
+  updatePelanggan(): Promise<boolean> {
     return this.saving.run(async () => {
       const out = await signedPost(this.api, 'update_karyawan', this.token, karyawanFields.update(this.service.token, this, this.id ?? ''), false);
       if (out.ok) await this.feedback.show('status-box', out.reply);

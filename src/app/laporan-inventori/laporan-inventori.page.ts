@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { rowsOf, signedPost } from '../core/back-office';
+import { signedPost } from '../core/back-office';
+import { replyRows } from '../core/request';
 import { Inventori, cektipe, inventoriFields } from '../core/inventori';
 import { LatestLoad } from '../core/latest-load';
 import { datePart } from '../core/picker-value';
@@ -56,7 +57,7 @@ export class LaporanInventoriPage {
 
   async getListInventori(): Promise<void> {
     const out = await signedPost(this.api, 'online_list_inventori', this.token, inventoriFields.list(this.service.token));
-    if (out.ok) this.choices = rowsOf<Inventori>(out.reply.data);
+    if (out.ok) this.choices = replyRows<Inventori>(out.reply.data);
   }
 
   async getDataOnline(): Promise<void> {
@@ -66,7 +67,7 @@ export class LaporanInventoriPage {
     const isLatest = this.latest.begin();
     const out = await signedPost(this.api, 'laporan_inventori', this.token, inventoriFields.report(this.service.token, this.inventori_id, this.dari, this.sampai));
     if (!out.ok || !isLatest()) return;
-    this.data = rowsOf<KartuStok>(out.reply.data);
-    this.data_terkini = rowsOf<StokTerkini>(out.reply['data_terkini']);
+    this.data = replyRows<KartuStok>(out.reply.data);
+    this.data_terkini = replyRows<StokTerkini>(out.reply['data_terkini']);
   }
 }

@@ -6,7 +6,8 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
-import { rowsOf, signedPost } from '../core/back-office';
+import { signedPost } from '../core/back-office';
+import { replyRows } from '../core/request';
 import { DialogService } from '../core/dialog.service';
 import { Karyawan, karyawanFields } from '../core/karyawan';
 import { PickerSearch } from '../core/picker-search';
@@ -49,7 +50,7 @@ export class PilihpegawaiPage implements OnInit {
 
   async getDataOnline(keyword: string): Promise<Karyawan[] | null> {
     const out = await signedPost(this.api, 'online_list_karyawan', this.token, karyawanFields.search(this.service.token, keyword));
-    return out.ok ? rowsOf<Karyawan>(out.reply.data) : null;
+    return out.ok ? replyRows<Karyawan>(out.reply.data) : null;
   }
 
   /** Runs on every change of the search text and on Enter. */
