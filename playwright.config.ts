@@ -1,8 +1,15 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { availableParallelism } from 'node:os';
+
 const webPort = Number(process.env.RW_WEB_PORT || 8100);
 const backendPort = Number(process.env.RW_BACKEND_PORT || 8787);
+// Each worker has an app address and a back-end of its own (scripts/serve.mjs starts the pairs).
+// A port of one's own (another checkout running beside this one) means one pair unless told otherwise.
+const ownPorts = !!(process.env.RW_WEB_PORT || process.env.RW_BACKEND_PORT);
+const workers = Number(process.env.RW_E2E_WORKERS || (ownPorts ? 1 : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)))));
+const worker = Number(process.env.TEST_PARALLEL_INDEX || 0);
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -19,14 +26,14 @@ function chromiumPath(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  // One back-end with real state: the flows run one after the other.
-  workers: 1,
+  // The flows of one file run one after the other on their worker's back-end.
+  workers,
   fullyParallel: false,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
+    baseURL: `http://127.0.0.1:${webPort + worker}`,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: chromiumPath(),
@@ -38,6 +45,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${webPort}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { RW_WEB_PORT: String(webPort), RW_BACKEND_PORT: String(backendPort) },
+    env: { RW_WEB_PORT: String(webPort), RW_BACKEND_PORT: String(backendPort), RW_PAIRS: String(workers) },
   },
 });

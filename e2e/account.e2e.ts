@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { action, noOverlay, requestsTo, resetBackend, shown, signedIn, storeValue, table } from './support';
+import { APP, action, noOverlay, requestsTo, resetBackend, shown, signedIn, storeValue, table } from './support';
 import { expectStatusAlert, OWNER, sessionKeys, tap, type } from './signin-support';
 
 test.beforeEach(async () => {
@@ -196,7 +196,7 @@ test.describe('devices', () => {
   test('the owner removes another signed-in phone, whose session then gets 401', async ({ page, browser }) => {
     await signedIn(page);
     // A second phone of the same owner, with a session of its own.
-    const other = await browser.newContext({ baseURL: `http://127.0.0.1:${process.env.RW_WEB_PORT || 8100}`, viewport: { width: 390, height: 844 } });
+    const other = await browser.newContext({ baseURL: APP, viewport: { width: 390, height: 844 } });
     const phone2 = await other.newPage();
     const token2 = await signedIn(phone2);
     await phone2.goto('/profil');

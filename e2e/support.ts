@@ -2,7 +2,10 @@
 // signing in without the sign-in screens, and the hardware back button.
 import { expect, type Page } from '@playwright/test';
 
-export const BACKEND = `http://127.0.0.1:${process.env.RW_BACKEND_PORT || 8787}`;
+// The app address and the back-end of this worker (see playwright.config.ts).
+const worker = Number(process.env.TEST_PARALLEL_INDEX || 0);
+export const APP = `http://127.0.0.1:${Number(process.env.RW_WEB_PORT || 8100) + worker}`;
+export const BACKEND = `http://127.0.0.1:${Number(process.env.RW_BACKEND_PORT || 8787) + worker}`;
 
 export interface JournalEntry {
   endpoint: string;

@@ -6,16 +6,19 @@ import { fileURLToPath } from 'node:url';
 import { resolvedKeys } from './local-keys.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const port = process.env.RW_BACKEND_PORT || '8787';
-const local = `http://127.0.0.1:${port}/`;
+// Without a host the app asks the address it was loaded from, which passes the
+// requests on to the contract back-end (scripts/serve.mjs).
+const local = '/';
+const webPort = process.env.RW_WEB_PORT || '8100';
 const slash = (s) => (s.endsWith('/') ? s : s + '/');
 const keys = resolvedKeys();
 
 const settings = {
   apiOrigin: slash(process.env.RW_API_ORIGIN || local),
   imageOrigin: slash(process.env.RW_IMAGE_ORIGIN || process.env.RW_API_ORIGIN?.replace(/^https:/, 'http:') || local),
-  notaOrigin: slash(process.env.RW_NOTA_ORIGIN || local),
-  legacyNotaOrigin: slash(process.env.RW_LEGACY_NOTA_ORIGIN || local),
+  // Receipt links go out in messages, so they need a whole address.
+  notaOrigin: slash(process.env.RW_NOTA_ORIGIN || `http://127.0.0.1:${webPort}/`),
+  legacyNotaOrigin: slash(process.env.RW_LEGACY_NOTA_ORIGIN || `http://127.0.0.1:${webPort}/`),
   headerKey: keys.headerKey,
   appToken: keys.appToken,
   supportPhone: process.env.RW_SUPPORT_PHONE || '+6281100000000',
