@@ -16,5 +16,6 @@ describe('route table', () => {
       const mod = await (r.loadChildren as () => Promise<unknown>)();
       expect(mod, r.path).toBeTruthy();
     }
-  });
+    // The first imports load the framework itself, which takes seconds on a busy machine.
+  }, 30_000);
 });
