@@ -199,7 +199,7 @@ test.describe('search tab', () => {
     await tab.getByText('Temukan').click();
     await page.waitForURL('**/listorder');
     expect(await page.evaluate(() => history.state?.keyword)).toBe('Andi Wijaya');
-    await expect(shown(page).locator('ion-title')).toHaveText('listorder');
+    await expect(shown(page).locator('ion-title')).toHaveText('Data Order');
 
     await page.goBack();
     await page.waitForURL('**/app/tabs/tab2');

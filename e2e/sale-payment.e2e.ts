@@ -32,7 +32,7 @@ async function newOrder(): Promise<OrderRow> {
 
 async function expectDetail(page: import('@playwright/test').Page, order: OrderRow) {
   await page.waitForURL('**/detailorder2');
-  await expect(page.locator('app-detailorder2').getByText(order.no_order, { exact: true })).toBeVisible();
+  await expect(page.locator('app-detailorder2 .no-order')).toHaveText(`ID: ${order.no_order} / ${order.urutan}`);
   await expect(payDialog(page)).toHaveCount(0);
 }
 

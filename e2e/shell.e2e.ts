@@ -131,7 +131,7 @@ test.describe('hardware back button', () => {
 
     await page.goto('/detailorder2');
     await expect(page.locator('app-detailorder2')).toBeVisible();
-    await page.locator('app-detailorder2 ion-back-button').click();
+    await page.locator('app-detailorder2 .detail-back').click();
     await page.waitForURL('**/app/tabs/tab3');
     await expect(page.locator('app-tab3')).toBeVisible();
     await pressBack(page);

@@ -28,6 +28,13 @@ export class HttpError {
 
 export type Reply = Record<string, unknown> | HttpError | string;
 
+/** One accepted form of a request that the app sends in more than one way. */
+export interface RequestForm {
+  readonly variant: HeaderVariant;
+  readonly fields: readonly string[] | null;
+  readonly appToken?: 'field' | 'none' | 'session-in-field';
+}
+
 export interface EndpointDef {
   readonly name: string;
   /** Which header variants the app must use for this endpoint. */
@@ -38,6 +45,10 @@ export interface EndpointDef {
   readonly appToken?: 'field' | 'none' | 'session-in-field';
   /** 'required' answers HTTP 401 without a live session token. */
   readonly session?: 'required' | 'optional' | 'none';
+  /** Forms told apart by their header variant; each overrides `fields` and `appToken`. */
+  readonly forms?: readonly RequestForm[];
+  /** Fields whose values never reach the journal (they may carry PINs). */
+  readonly secretFields?: readonly string[];
   /** Base path; defaults to the API base. */
   readonly base?: 'api' | 'upload';
   handle(ctx: Ctx): Reply | Promise<Reply>;

@@ -44,7 +44,8 @@ export function detectVariant(h: IncomingMessage['headers'], key: string): { var
   return { variant: '?', session: '' };
 }
 
-function redact(name: string, value: string, keys: Keys, db: Db): string {
+function redact(name: string, value: string, keys: Keys, db: Db, secret: readonly string[] = []): string {
+  if (secret.includes(name)) return value ? '<secret>' : '';
   if (name === 'token') {
     if (value === keys.appToken) return '<app-token>';
     if (value && findSession(db, value)) return '<session-token>';
@@ -126,7 +127,7 @@ export class ContractBackend {
       else files[k] = { name: v.name, size: v.size, type: v.type };
     }
     const { variant, session: sessionToken } = detectVariant(req.headers, this.keys.headerKey);
-    const entry: Journal = { endpoint: def.name, variant, fields: fields.map(([n, v]) => [n, redact(n, v, this.keys, this.db)]), status: 200 };
+    const entry: Journal = { endpoint: def.name, variant, fields: fields.map(([n, v]) => [n, redact(n, v, this.keys, this.db, def.secretFields)]), status: 200 };
     this.journal.push(entry);
     const reject = (status: number, message: string) => {
       entry.status = status;
@@ -134,17 +135,18 @@ export class ContractBackend {
     };
 
     if (req.headers['x-api-key'] !== this.keys.headerKey) return reject(403, 'Invalid API key');
-    const allowed = ([] as HeaderVariant[]).concat(def.variant as HeaderVariant);
+    const allowed = def.forms ? def.forms.map((x) => x.variant) : ([] as HeaderVariant[]).concat(def.variant as HeaderVariant);
     if (variant === '?' || !allowed.includes(variant)) return reject(400, `Header variant ${allowed.join('/')} expected, got ${variant}`);
     if (!form) return reject(400, 'Body must be multipart form data');
-    if (def.fields) {
+    const shape = def.forms?.find((x) => x.variant === variant) ?? def;
+    if (shape.fields) {
       const got = fields.map(([n]) => n).join(',');
-      const want = def.fields.join(',');
+      const want = shape.fields.join(',');
       if (got !== want) return reject(400, `Fields [${want}] expected, got [${got}]`);
     }
     const f: Record<string, string> = {};
     for (const [k, v] of fields) f[k] = v;
-    const tokenRule = def.appToken ?? 'field';
+    const tokenRule = shape.appToken ?? 'field';
     if (tokenRule === 'field' && f.token !== this.keys.appToken) return reject(403, 'Invalid app token');
 
     const sessToken = tokenRule === 'session-in-field' ? f.token : sessionToken;

@@ -16,6 +16,6 @@ describe('route table', () => {
       const mod = await (r.loadChildren as () => Promise<unknown>)();
       expect(mod, r.path).toBeTruthy();
     }
-    // The first imports load the framework itself, which takes seconds on a busy machine.
+    // Ninety lazy modules take a few seconds when the whole suite runs at once.
   }, 30_000);
 });

@@ -116,7 +116,7 @@ const area: Area = {
           [f.nama, f.no_hp, f.email, f.password, f.nama_laundry, randomBytes(3).toString('hex').toUpperCase(), f.latitude, f.longitude, nowText()],
         );
         const cabangId = db.insert(
-          `INSERT INTO cabang (owner_id, nama_cabang, alamat_cabang, telp_cabang, status_cabang, urutan_nota, urutan) VALUES (?, ?, ?, ?, '1', 1, 0)`,
+          `INSERT INTO cabang (owner_id, nama_cabang, alamat_cabang, telp_cabang, status_cabang, urutan_nota, urutan) VALUES (?, ?, ?, ?, 'active', 1, 0)`,
           [ownerId, f.nama_cabang, f.alamat_cabang, f.telp_cabang],
         );
         // The session token is handed out now and becomes live with the code.

@@ -34,7 +34,7 @@ function ownerByHp(db: Db, hp: string): OwnerRow | undefined {
 }
 
 function firstActiveBranch(db: Db, ownerId: number): number | undefined {
-  return db.get<{ cabang_id: number }>("SELECT cabang_id FROM cabang WHERE owner_id = ? AND status_cabang = '1' ORDER BY cabang_id LIMIT 1", [ownerId])?.cabang_id;
+  return db.get<{ cabang_id: number }>("SELECT cabang_id FROM cabang WHERE owner_id = ? AND status_cabang = 'active' ORDER BY cabang_id LIMIT 1", [ownerId])?.cabang_id;
 }
 
 const area: Area = {

@@ -14,7 +14,7 @@ export function schema(db: Db): void {
   db.run(`CREATE TABLE owner (id INTEGER PRIMARY KEY, nama TEXT, hp TEXT UNIQUE, email TEXT, password TEXT,
     nama_laundry TEXT, kode TEXT, verified INTEGER DEFAULT 0, active INTEGER DEFAULT 1, lat TEXT, lng TEXT, created TEXT)`);
   db.run(`CREATE TABLE cabang (cabang_id INTEGER PRIMARY KEY, owner_id INTEGER, nama_cabang TEXT, alamat_cabang TEXT,
-    telp_cabang TEXT, status_cabang TEXT DEFAULT '1', urutan_nota INTEGER DEFAULT 1, urutan INTEGER DEFAULT 0)`);
+    telp_cabang TEXT, status_cabang TEXT DEFAULT 'active', urutan_nota INTEGER DEFAULT 1, urutan INTEGER DEFAULT 0)`);
   db.run(`CREATE TABLE kasir (id INTEGER PRIMARY KEY, owner_id INTEGER, cabang_id INTEGER, nama TEXT, hp TEXT,
     password TEXT, akses_laporan TEXT DEFAULT '1', active INTEGER DEFAULT 1)`);
   db.run(`CREATE TABLE sessions (token TEXT PRIMARY KEY, owner_id INTEGER, cabang_id INTEGER, kasir_id INTEGER,
@@ -45,8 +45,8 @@ export function seed(db: Db): void {
   const now = nowText();
   db.run(`INSERT INTO owner (id, nama, hp, email, password, nama_laundry, kode, verified, created)
     VALUES (1, 'Budi Santoso', ?, 'budi@example.com', ?, 'Laundry Bersih', 'BUDI01', 1, ?)`, [SEED.ownerHp, SEED.ownerPassword, now]);
-  db.run(`INSERT INTO cabang VALUES (1, 1, 'Laundry Bersih Pusat', 'Jl. Merdeka 1, Bandung', '0221234567', '1', 1, 6)`);
-  db.run(`INSERT INTO cabang VALUES (2, 1, 'Laundry Bersih Dago', 'Jl. Dago 22, Bandung', '0227654321', '1', 100, 0)`);
+  db.run(`INSERT INTO cabang VALUES (1, 1, 'Laundry Bersih Pusat', 'Jl. Merdeka 1, Bandung', '0221234567', 'active', 1, 6)`);
+  db.run(`INSERT INTO cabang VALUES (2, 1, 'Laundry Bersih Dago', 'Jl. Dago 22, Bandung', '0227654321', 'active', 100, 0)`);
   db.run(`INSERT INTO kasir (id, owner_id, cabang_id, nama, hp, password, akses_laporan) VALUES (1, 1, 1, 'Sari', '081300000001', ?, '1')`, [SEED.kasirPin]);
   db.run(`INSERT INTO settings VALUES (1, 'Terima kasih telah mencuci di Laundry Bersih', '', '1', '0', '1')`);
   const produk: Array<[string, number, string, string]> = [

@@ -137,12 +137,18 @@ const area: Area = {
       },
     },
     {
+      // The dashboard signs out with its session in both headers and three fields;
+      // the settings screen with the signed-in headers and an empty form.
       name: 'logout',
-      variant: 'C',
-      fields: ['token', 'perangkat', 'device_name'],
+      variant: ['C', 'A'],
+      fields: null,
+      forms: [
+        { variant: 'C', fields: ['token', 'perangkat', 'device_name'] },
+        { variant: 'A', fields: [], appToken: 'none' },
+      ],
       handle: (ctx) => {
         const s = ctx.session!;
-        ctx.db.run('INSERT INTO logouts (owner_id, perangkat, device_name, created) VALUES (?, ?, ?, ?)', [s.owner_id, ctx.f.perangkat, ctx.f.device_name, nowText()]);
+        ctx.db.run('INSERT INTO logouts (owner_id, perangkat, device_name, created) VALUES (?, ?, ?, ?)', [s.owner_id, ctx.f.perangkat ?? '', ctx.f.device_name ?? '', nowText()]);
         endSession(ctx.db, s.token);
         return ok({}, 'Anda telah keluar');
       },
@@ -173,7 +179,7 @@ const area: Area = {
           ctx.f.nama_cabang,
           ctx.f.alamat_cabang,
           ctx.f.telp_cabang,
-          '1',
+          'active',
         ]);
         return ok({}, 'Cabang berhasil ditambahkan');
       },

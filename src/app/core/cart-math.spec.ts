@@ -1,4 +1,4 @@
-import { amountText, cartQty, cartSummary, lineSubtotal } from './cart-math';
+import { amountAbove, amountMinus, amountText, cartQty, cartSummary, lineSubtotal } from './cart-math';
 import { toRp } from './money';
 
 describe('lineSubtotal', () => {
@@ -82,5 +82,31 @@ describe('cartSummary', () => {
     ['a line without numbers', [{ qty: null, subtotal: 'x' }, null as never], { count: 2, totalItem: 0, total: 0 }],
   ])('%s', (_name, lines, expected) => {
     expect(cartSummary(lines)).toEqual(expected);
+  });
+});
+
+describe('receipt amounts', () => {
+  it.each<[[unknown, ...unknown[]], string]>([
+    [['42500', '2500'], '40000'],
+    [['50000', '40000'], '10000'],
+    [['10000.30', '0.1'], '10000.2'],
+    [['0.3', '0.1', '0.2'], '0'],
+    [['20000', ''], '20000'],
+    [[21000, null, undefined], '21000'],
+    [['6900', '0', '2000'], '4900'],
+    [['abc', '1'], 'NaN'],
+  ])('amountMinus(%j) is %s', (args, out) => {
+    expect(amountMinus(...args)).toBe(out);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    ['50000', '40000', true],
+    ['40000', '40000.00', false],
+    ['0.5', 0, true],
+    ['', 0, false],
+    ['x', 0, false],
+    ['2', '10', false],
+  ])('amountAbove(%j, %j) is %s', (a, b, out) => {
+    expect(amountAbove(a, b)).toBe(out);
   });
 });

@@ -91,3 +91,35 @@ export function cartSummary(lines: ReadonlyArray<{ qty?: unknown; subtotal?: unk
   }
   return { count: lines.length, totalItem, total };
 }
+
+/** An amount as the receipts read it: empty or missing counts as 0; null when it is no number. */
+function amount(value: unknown): Dec | null {
+  if (value === null || value === undefined || value === '') return { units: 0n, scale: 0 };
+  return parseDecimal(value);
+}
+
+function aligned(a: Dec, b: Dec): [bigint, bigint, number] {
+  const scale = Math.max(a.scale, b.scale);
+  return [a.units * 10n ** BigInt(scale - a.scale), b.units * 10n ** BigInt(scale - b.scale), scale];
+}
+
+/** a − b − c …, exact, as the shortest decimal text ("40000", "7.5"); "NaN" when one is no number. */
+export function amountMinus(a: unknown, ...rest: unknown[]): string {
+  let acc = amount(a);
+  for (const v of rest) {
+    const b = amount(v);
+    if (!acc || !b) return 'NaN';
+    const [x, y, scale] = aligned(acc, b);
+    acc = { units: x - y, scale };
+  }
+  return acc ? decimalText(acc) : 'NaN';
+}
+
+/** a > b as numbers; false when either is no number. */
+export function amountAbove(a: unknown, b: unknown): boolean {
+  const x = amount(a);
+  const y = amount(b);
+  if (!x || !y) return false;
+  const [p, q] = aligned(x, y);
+  return p > q;
+}

@@ -62,4 +62,13 @@ describe('sqlString', () => {
   ])('quotes %j as %s', (input, expected) => {
     expect(sqlString(input)).toBe(expected);
   });
+
+  it.each([
+    [null, 'NULL'],
+    [undefined, "''"],
+    ['null', "'null'"],
+    ["Jum'at", "'Jum''at'"],
+  ])('with NULL kept apart, quotes %j as %s', (input, expected) => {
+    expect(sqlString(input, { nullAsNull: true })).toBe(expected);
+  });
 });

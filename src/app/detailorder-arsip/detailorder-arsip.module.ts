@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { OrderDetailViewComponent } from '../orders/order-detail-view.component';
 import { DetailorderArsipPage } from './detailorder-arsip.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: DetailorderArsipPage }])],
+  imports: [OrderDetailViewComponent, RouterModule.forChild([{ path: '', component: DetailorderArsipPage }])],
   declarations: [DetailorderArsipPage],
 })
 export class DetailorderArsipPageModule {}

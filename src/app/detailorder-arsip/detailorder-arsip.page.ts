@@ -1,16 +1,35 @@
 import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BackButtonService } from '../core/back-button.service';
 import { DialogService } from '../core/dialog.service';
+import { Row } from '../core/order-detail';
+import { OrderDetailStore } from '../orders/order-detail.store';
+import { OrderReceiptActions } from '../orders/order-receipts';
 
+/** The order detail opened from the archive. */
 @Component({
   selector: 'app-detailorder-arsip',
-  templateUrl: './detailorder-arsip.page.html',
-  styleUrls: ['./detailorder-arsip.page.scss'],
+  template: '<app-order-detail-view (back)="back()"></app-order-detail-view>',
   standalone: false,
+  providers: [OrderDetailStore, OrderReceiptActions],
 })
 export class DetailorderArsipPage {
   private readonly backButton = inject(BackButtonService);
   private readonly dialogs = inject(DialogService);
+  private readonly nav = inject(NavController);
+  readonly detail = inject(OrderDetailStore);
+  readonly receipts = inject(OrderReceiptActions);
+
+  constructor() {
+    const state = inject(Router).getCurrentNavigation()?.extras.state ?? history.state;
+    const t = state?.['transaksi'];
+    this.detail.init('arsip', t && typeof t === 'object' ? (t as Row) : null);
+  }
+
+  ionViewWillEnter(): void {
+    void this.detail.enter();
+  }
 
   ionViewDidEnter(): void {
     this.backButton.setScreenHandler(this, () => void this.dialogs.dismissTop());
@@ -18,5 +37,10 @@ export class DetailorderArsipPage {
 
   ionViewWillLeave(): void {
     this.backButton.clearScreenHandler(this);
+  }
+
+  /** Back to the archive, which keeps its rows. */
+  back(): void {
+    this.nav.back();
   }
 }

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { OrderDetailViewComponent } from '../orders/order-detail-view.component';
 import { Detailorder2Page } from './detailorder2.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: Detailorder2Page }])],
+  imports: [OrderDetailViewComponent, RouterModule.forChild([{ path: '', component: Detailorder2Page }])],
   declarations: [Detailorder2Page],
 })
 export class DetailorderPageModule {}

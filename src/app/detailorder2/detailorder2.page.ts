@@ -2,28 +2,31 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackButtonService } from '../core/back-button.service';
+import { Row } from '../core/order-detail';
+import { OrderDetailStore } from '../orders/order-detail.store';
+import { OrderReceiptActions } from '../orders/order-receipts';
 
+/** The order detail right after a sale. */
 @Component({
   selector: 'app-detailorder2',
-  templateUrl: './detailorder2.page.html',
-  styleUrls: ['./detailorder2.page.scss'],
+  template: '<app-order-detail-view (back)="myBackButton()"></app-order-detail-view>',
   standalone: false,
+  providers: [OrderDetailStore, OrderReceiptActions],
 })
 export class Detailorder2Page {
   private readonly nav = inject(NavController);
   private readonly backButton = inject(BackButtonService);
-  /** The order just created, as the payment dialog hands it over. */
-  readonly transaksi: Record<string, unknown> | null;
+  readonly detail = inject(OrderDetailStore);
+  readonly receipts = inject(OrderReceiptActions);
 
   constructor() {
     const state = inject(Router).getCurrentNavigation()?.extras.state ?? history.state;
     const t = state?.['transaksi'];
-    this.transaksi = t && typeof t === 'object' ? t : null;
+    this.detail.init('postsale', t && typeof t === 'object' ? (t as Row) : null);
   }
 
-  get noOrder(): string {
-    const v = this.transaksi?.['no_order'];
-    return v === null || v === undefined ? '' : String(v);
+  ionViewWillEnter(): void {
+    void this.detail.enter();
   }
 
   ionViewDidEnter(): void {

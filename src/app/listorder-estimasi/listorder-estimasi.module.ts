@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+
+import { OrderRowsComponent } from '../orders/order-rows.component';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { ListorderEstimasiPage } from './listorder-estimasi.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: ListorderEstimasiPage }])],
+  imports: [...PAGE_FRAME, FormsModule, IonButton,  OrderRowsComponent, RouterModule.forChild([{ path: '', component: ListorderEstimasiPage }])],
   declarations: [ListorderEstimasiPage],
 })
 export class ListorderEstimasiPageModule {}

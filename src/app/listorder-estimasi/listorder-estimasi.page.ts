@@ -1,9 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { OrderListStore } from '../orders/order-list.store';
 
+/** Orders by estimated finish. */
 @Component({
   selector: 'app-listorder-estimasi',
   templateUrl: './listorder-estimasi.page.html',
-  styleUrls: ['./listorder-estimasi.page.scss'],
   standalone: false,
+  providers: [OrderListStore],
 })
-export class ListorderEstimasiPage {}
+export class ListorderEstimasiPage {
+  readonly list = inject(OrderListStore);
+  private readonly nav = inject(NavController);
+
+  constructor() {
+    this.list.kind = 'estimasi';
+  }
+
+  ionViewDidEnter(): void {
+    this.list.reset();
+    void this.list.delayedLoad();
+  }
+
+  myBackButton(): void {
+    this.nav.back();
+  }
+}

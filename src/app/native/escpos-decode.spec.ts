@@ -35,4 +35,25 @@ describe('VirtualPrinter', () => {
     expect(p.printed[0].lines[0].text).toBe('Halo');
     await expect(p.connect('Other')).rejects.toThrow();
   });
+
+  it('keeps each finished print on the page as { printer, texts, images }', async () => {
+    window.rwVirtualPrinter = { jobs: [] };
+    const p = new VirtualPrinter();
+    await p.connect('Printer Virtual');
+    await p.printBase64Image('QUJD', '0');
+    await p.printText('\x1b\x61\x01Satu\n');
+    await p.printText(new Uint8Array([0x44, 0x75, 0x61, 0x0a]));
+    expect(window.rwVirtualPrinter.jobs).toEqual([]);
+    await p.disconnect('Printer Virtual');
+    expect(window.rwVirtualPrinter.jobs).toEqual([
+      { printer: 'Printer Virtual', texts: ['\x1b\x61\x01Satu\n', 'Dua\n'], images: ['QUJD'] },
+    ]);
+    expect(document.querySelectorAll('#virtual-printer .printed-line')).toHaveLength(2);
+    // A print that never finished (connected again without a disconnect) is not kept.
+    await p.connect('Printer Virtual');
+    await p.printText('lost');
+    await p.connect('Printer Virtual');
+    await p.disconnect('Printer Virtual');
+    expect(window.rwVirtualPrinter.jobs).toHaveLength(1);
+  });
 });

@@ -30,3 +30,13 @@ export const IMAGE_PICKER = new InjectionToken<ImagePicker>('ImagePicker', {
   providedIn: 'root',
   factory: () => new BrowserImagePicker(),
 });
+
+/** The first bytes of a picked file, to tell its kind by content rather than by name. */
+export function readHead(file: Blob, length: number): Promise<Uint8Array> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(reader.error);
+    reader.readAsArrayBuffer(file.slice(0, length));
+  });
+}

@@ -12,10 +12,35 @@ export interface PrinterBridge {
   connect(name: string): Promise<void>;
   /** ESC/POS text or bytes. */
   printText(data: string | Uint8Array): Promise<void>;
-  /** A receipt logo as Base64 image data. */
-  printBase64Image(base64: string): Promise<void>;
-  disconnect(): Promise<void>;
+  /** A receipt logo as Base64 image data; `align` is passed through to the printer ("0"). */
+  printBase64Image(base64: string, align?: string): Promise<void>;
+  disconnect(name?: string): Promise<void>;
 }
+
+/** One finished print on the virtual printer, connect to disconnect. */
+export interface VirtualPrintJob {
+  readonly printer: string;
+  /** Each string given to print-text, in order. */
+  readonly texts: string[];
+  /** Each Base64 image given to the image print, in order. */
+  readonly images: string[];
+}
+
+declare global {
+  interface Window {
+    rwVirtualPrinter?: { jobs: VirtualPrintJob[] };
+  }
+}
+
+/** The page-wide record of finished virtual prints, which the browser flows read. */
+function jobRecord(): VirtualPrintJob[] | null {
+  if (typeof window === 'undefined') return null;
+  window.rwVirtualPrinter ??= { jobs: [] };
+  return window.rwVirtualPrinter.jobs;
+}
+
+const asText = (data: string | Uint8Array) =>
+  typeof data === 'string' ? data : Array.from(data, (b) => String.fromCharCode(b)).join('');
 
 export const VIRTUAL_PRINTER: PairedPrinter = { name: 'Printer Virtual', address: '00:00:00:00:00:00' };
 
@@ -26,9 +51,13 @@ export const VIRTUAL_PRINTER: PairedPrinter = { name: 'Printer Virtual', address
 export class VirtualPrinter implements PrinterBridge {
   private connected: string | null = null;
   private pending: Array<string | Uint8Array> = [];
-  private images = 0;
+  private images: string[] = [];
   /** Every finished print, newest last (tests read this too). */
   readonly printed: DecodedReceipt[] = [];
+
+  constructor() {
+    jobRecord();
+  }
 
   async listPaired(): Promise<PairedPrinter[]> {
     return [VIRTUAL_PRINTER];
@@ -36,6 +65,9 @@ export class VirtualPrinter implements PrinterBridge {
 
   async connect(name: string): Promise<void> {
     if (name !== VIRTUAL_PRINTER.name) throw new Error('Printer not found: ' + name);
+    // A connection left open by a failed print is replaced; what it held never finished.
+    this.pending = [];
+    this.images = [];
     this.connected = name;
   }
 
@@ -45,20 +77,21 @@ export class VirtualPrinter implements PrinterBridge {
     this.render();
   }
 
-  async printBase64Image(base64: string): Promise<void> {
+  async printBase64Image(base64: string, _align?: string): Promise<void> {
     if (!this.connected) throw new Error('Printer not connected');
     if (!base64) throw new Error('No image data');
-    this.images++;
+    this.images.push(base64);
     this.render();
   }
 
-  async disconnect(): Promise<void> {
-    if (this.pending.length || this.images) {
-      const receipt = this.decodeAll();
-      this.printed.push(receipt);
+  async disconnect(name?: string): Promise<void> {
+    if (name !== undefined && name !== this.connected) throw new Error('Printer not connected: ' + name);
+    if (this.connected && (this.pending.length || this.images.length)) {
+      this.printed.push(this.decodeAll());
+      jobRecord()?.push({ printer: this.connected, texts: this.pending.map(asText), images: [...this.images] });
     }
     this.pending = [];
-    this.images = 0;
+    this.images = [];
     this.connected = null;
   }
 
@@ -66,7 +99,7 @@ export class VirtualPrinter implements PrinterBridge {
     const parts = this.pending.map((p) => decodeEscPos(p));
     return {
       lines: parts.flatMap((p) => p.lines),
-      images: this.images + parts.reduce((n, p) => n + p.images, 0),
+      images: this.images.length + parts.reduce((n, p) => n + p.images, 0),
       cuts: parts.reduce((n, p) => n + p.cuts, 0),
     };
   }

@@ -42,7 +42,14 @@ export class NativeShare implements ShareBridge {
 
   async shareFile(fileNameOrDataUrl: string, title?: string): Promise<void> {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ title, files: [fileNameOrDataUrl] });
+    let file = fileNameOrDataUrl;
+    if (file.startsWith('data:')) {
+      // The share sheet takes files, not data: the data goes to a cache file of that name first.
+      const { Filesystem, Directory } = await import('@capacitor/filesystem');
+      const written = await Filesystem.writeFile({ path: title ?? 'file', data: file.slice(file.indexOf(',') + 1), directory: Directory.Cache });
+      file = written.uri;
+    }
+    await Share.share({ title, files: [file] });
   }
 }
 

@@ -1,9 +1,22 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { OrderListStore } from '../orders/order-list.store';
 
+/** Today's orders of the branch. */
 @Component({
   selector: 'app-order-hari-ini',
   templateUrl: './order-hari-ini.page.html',
-  styleUrls: ['./order-hari-ini.page.scss'],
   standalone: false,
+  providers: [OrderListStore],
 })
-export class OrderHariIniPage {}
+export class OrderHariIniPage {
+  readonly list = inject(OrderListStore);
+
+  constructor() {
+    this.list.kind = 'today';
+  }
+
+  ionViewWillEnter(): void {
+    this.list.reset();
+    void this.list.delayedLoad();
+  }
+}

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
+import { detailProfileRequest } from '../core/profile-request';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';
@@ -41,15 +42,7 @@ export class ProfilPage implements ProfileForm {
   }
 
   async doRefresh(): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'detail_profile',
-      variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token]],
-      overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
-      test: 'failure',
-      onRejected: 'status-alert',
-    });
+    const out = await this.api.post(detailProfileRequest(this.token, this.service.token));
     logFailure('detail_profile', out);
     if (!out.ok) return;
     const data = out.reply.data ?? {};

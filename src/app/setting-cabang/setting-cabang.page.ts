@@ -1,9 +1,80 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../core/api.service';
+import { DialogService } from '../core/dialog.service';
+import { logFailure } from '../core/failure-log';
+import { FeedbackService } from '../core/feedback.service';
+import { detailProfileRequest } from '../core/profile-request';
+import { replyRows } from '../core/request';
+import { MyserviceService } from '../myservice.service';
+import { PLAIN_DIALOGS } from '../native/dialogs';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import type { CabangRecord } from '../tambahcabang/tambahcabang.page';
 
+const ENTRY_DELAY_MS = 600;
+
+/** The owner's branches with their status, to activate, deactivate or edit. */
 @Component({
   selector: 'app-setting-cabang',
   templateUrl: './setting-cabang.page.html',
   styleUrls: ['./setting-cabang.page.scss'],
   standalone: false,
 })
-export class SettingCabangPage {}
+export class SettingCabangPage {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(FeedbackService);
+  private readonly dialogs = inject(DialogService);
+  private readonly plain = inject(PLAIN_DIALOGS);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly service = inject(MyserviceService);
+
+  item_cabang: CabangRecord[] = [];
+  token: string | null = null;
+
+  async ionViewWillEnter(): Promise<void> {
+    this.token = (await this.store.get<string>('token').catch(() => null)) ?? null;
+    setTimeout(() => void this.doRefresh(), ENTRY_DELAY_MS);
+  }
+
+  async doRefresh(): Promise<void> {
+    const out = await this.api.post(detailProfileRequest(this.token, this.service.token));
+    logFailure('detail_profile', out);
+    if (out.ok) this.item_cabang = replyRows<CabangRecord>(out.reply['cabang']);
+  }
+
+  nonAktif(row: CabangRecord): Promise<void> {
+    return this.setStatus(row, 'Nonaktifkan cabang ?', 'nonaktif_cabang');
+  }
+
+  aktifkan(row: CabangRecord): Promise<void> {
+    return this.setStatus(row, 'Aktifkan cabang ?', 'aktifkan_cabang');
+  }
+
+  private async setStatus(row: CabangRecord, question: string, endpoint: 'nonaktif_cabang' | 'aktifkan_cabang'): Promise<void> {
+    if (!this.plain.confirm(question)) return;
+    const out = await this.api.post({
+      endpoint,
+      variant: 'A',
+      session: this.token,
+      fields: [
+        ['cabang_id_tujuan', text(row.cabang_id)],
+        ['token', this.service.token],
+      ],
+      overlay: { text: 'Please Wait', spinner: 'dots' },
+    });
+    logFailure(endpoint, out);
+    if (!out.ok) return;
+    void this.feedback.show('status-alert', out.reply);
+    await this.doRefresh();
+  }
+
+  /** The list is not reloaded when the form closes. */
+  detailCabang(row: CabangRecord): void {
+    void this.dialogs.open('TambahcabangPage', { param: row });
+  }
+
+  statusOf(row: CabangRecord): 'active' | 'inactive' | null {
+    return row.status_cabang === 'active' || row.status_cabang === 'inactive' ? row.status_cabang : null;
+  }
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

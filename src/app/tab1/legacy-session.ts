@@ -1,6 +1,7 @@
+import { LEGACY_DB, legacySelect, readFailure } from '../core/legacy-db';
 import { SqlRow, SqliteBridge } from '../native/sqlite';
 
-export const LEGACY_DB = 'laundry.db';
+export { LEGACY_DB };
 
 /** What an older install left on the phone: its user row and its branches. */
 export interface LegacyData {
@@ -19,21 +20,19 @@ export async function readLegacyData(bridge: SqliteBridge): Promise<LegacyData> 
   try {
     db = await bridge.open(LEGACY_DB);
   } catch (err) {
-    console.warn('legacy database not read:', reason(err));
+    console.warn('legacy database not read:', readFailure(err));
     return { user, cabang };
   }
   try {
-    user = (await db.select('SELECT * FROM t_user LIMIT 1'))[0] ?? null;
+    user = await legacySelect.user(db);
   } catch (err) {
-    console.warn('legacy user row not read:', reason(err));
+    console.warn('legacy user row not read:', readFailure(err));
   }
   try {
-    cabang = await db.select('SELECT * FROM t_cabang');
+    cabang = await legacySelect.allBranches(db);
   } catch (err) {
-    console.warn('legacy branches not read:', reason(err));
+    console.warn('legacy branches not read:', readFailure(err));
   }
   await db.close().catch(() => undefined);
   return { user, cabang };
 }
-
-const reason = (err: unknown) => (err instanceof Error ? err.message : String(err));

@@ -3,18 +3,33 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
+import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
-/** The branch form, opened as a dialog; the dashboard opens it to add a branch. */
+/** A branch as the branch list holds it; the form reads these fields. */
+export interface CabangRecord {
+  readonly id?: unknown;
+  readonly cabang_id?: unknown;
+  readonly nama_cabang?: unknown;
+  readonly alamat_cabang?: unknown;
+  readonly telp_cabang?: unknown;
+  readonly status_cabang?: unknown;
+}
+
+/**
+ * The branch form, opened as a dialog: to add a branch (the dashboard) or, given a
+ * branch record, to change its name, address and phone (the branch list).
+ */
 @Component({
   selector: 'app-tambahcabang',
   templateUrl: './tambahcabang.page.html',
@@ -27,23 +42,38 @@ export class TambahcabangPage implements OnInit {
   private readonly feedback = inject(FeedbackService);
   private readonly service = inject(MyserviceService);
   private readonly store = inject(KEY_VALUE_STORE);
+  private readonly nav = inject(NavController);
 
   /** Passed by the dashboard; the form does not read it. */
   @Input() paramID?: unknown;
+  /** The branch to change; absent when adding. */
+  @Input() param?: CabangRecord | null;
 
-  readonly title = 'Tambah';
-  readonly button = 'Tambah';
+  title: 'Tambah' | 'Update' = 'Tambah';
+  button: 'Tambah' | 'Update' = 'Tambah';
   nama_cabang = '';
   alamat_cabang = '';
   telp_cabang = '';
+  /** The record key of the branch being changed. */
+  cabang_id: unknown = null;
   token: string | null = null;
   private tokenRead: Promise<void> = Promise.resolve();
+  /** One request at a time: a second tap would add the branch twice. */
+  private readonly submit = new SubmitGuard();
 
   constructor() {
     addIcons({ arrowBack });
   }
 
   ngOnInit(): void {
+    if (this.param) {
+      this.title = this.button = 'Update';
+      // Copies: typing never changes the row the branch list shows.
+      this.nama_cabang = text(this.param.nama_cabang);
+      this.alamat_cabang = text(this.param.alamat_cabang);
+      this.telp_cabang = text(this.param.telp_cabang);
+      this.cabang_id = this.param.id;
+    }
     this.tokenRead = this.getCabang();
   }
 
@@ -52,8 +82,8 @@ export class TambahcabangPage implements OnInit {
     this.token = t === null || t === undefined ? null : String(t);
   }
 
-  actionSubmit(): Promise<void> {
-    return this.tambahCabang();
+  async actionSubmit(): Promise<void> {
+    await this.submit.run(() => (this.title === 'Update' ? this.updateCabang() : this.tambahCabang()));
   }
 
   async tambahCabang(): Promise<void> {
@@ -74,6 +104,28 @@ export class TambahcabangPage implements OnInit {
     if (!out.ok) return;
     void this.feedback.alert(text(out.reply.status), text(out.reply.message));
     if (out.reply.status !== 'Failed') this.closeModal();
+  }
+
+  async updateCabang(): Promise<void> {
+    await this.tokenRead;
+    const out = await this.api.post({
+      endpoint: 'update_cabang',
+      variant: 'A',
+      session: this.token,
+      fields: [
+        ['token', this.service.token],
+        ['nama_cabang', this.nama_cabang],
+        ['telp_cabang', this.telp_cabang],
+        ['alamat_cabang', this.alamat_cabang],
+        ['cabang_id', text(this.cabang_id)],
+      ],
+      overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
+    });
+    if (!out.ok) return;
+    void this.feedback.show('status-box', out.reply);
+    if (out.reply.status !== 'Success') return;
+    this.closeModal();
+    void this.nav.navigateRoot('/app/tabs/tab1');
   }
 
   closeModal(): void {

@@ -1,0 +1,52 @@
+// Helpers for the receipt flows: the virtual printer's record, the printer sheet,
+// and the addresses the app opened.
+import { expect, type Locator, type Page } from '@playwright/test';
+
+export interface PrintJob {
+  printer: string;
+  texts: string[];
+  images: string[];
+}
+
+export const jobs = (page: Page) => page.evaluate(() => ((window as any).rwVirtualPrinter?.jobs ?? []) as PrintJob[]);
+
+/** Taps a print button, picks the virtual printer in the sheet and waits for the finished print. */
+export async function printOn(page: Page, scope: Locator, button: string): Promise<PrintJob> {
+  const before = (await jobs(page)).length;
+  await scope.getByRole('button', { name: button, exact: true }).click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toContainText('Pilih Printer');
+  await expect(sheet.getByRole('button')).toHaveText(['Printer Virtual', 'BATAL']);
+  await sheet.getByRole('button', { name: 'Printer Virtual' }).click();
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  // A receipt disconnects 6 s after it was sent; only then is the print finished.
+  await expect.poll(async () => (await jobs(page)).length, { timeout: 15_000 }).toBe(before + 1);
+  return (await jobs(page))[before];
+}
+
+/** Closes the virtual printer's panel, as the user does after reading it. */
+export async function closePanel(page: Page): Promise<void> {
+  await page.locator('#virtual-printer').getByRole('button', { name: 'Tutup' }).click();
+  await expect(page.locator('#virtual-printer')).toHaveCount(0);
+}
+
+/** Records every address the app opens in a new window instead of opening it. */
+export async function catchOpened(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    (window as any).__opened = [];
+    window.open = ((url: string) => ((window as any).__opened.push(String(url)), {} as Window)) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as any).__opened as string[]);
+}
+
+/** The number and the text of a click-to-chat address. */
+export function chat(url: string): { phone: string; text: string } {
+  const u = new URL(url);
+  return { phone: u.searchParams.get('phone') ?? u.pathname.split('/').pop()!, text: u.searchParams.get('text') ?? '' };
+}
+
+/** Taps a button and returns the file name the browser downloaded. */
+export async function downloadOf(page: Page, scope: Locator, button: string): Promise<string> {
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 20_000 }), scope.getByRole('button', { name: button, exact: true }).click()]);
+  return download.suggestedFilename();
+}

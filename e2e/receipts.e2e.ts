@@ -1,0 +1,160 @@
+import { expect, test } from '@playwright/test';
+import { alertButton, boxes, openBoard, openSheet, settled, sheet } from './orders-support';
+import { catchOpened, chat, closePanel, downloadOf, jobs, printOn } from './receipts-support';
+import { atKonfirmasi, customer, konfirmasi, payDialog, typeInto } from './sale-payment-support';
+import { action, pressBack, resetBackend, signedIn, table } from './support';
+
+const ESC = '\x1b';
+const FOOTER = 'Terima kasih telah mencuci di Laundry Bersih';
+const tail = (footer: string) => `\n----------------${ESC}!\x00${ESC}a\x30${ESC}!\x01\n${footer}\n\n`;
+
+test.beforeEach(async () => {
+  await resetBackend();
+});
+
+test.describe('receipts', () => {
+  test('from the sheet over the board: a receipt on the virtual printer, the WhatsApp receipt and the picture', async ({ page }) => {
+    const opened = await catchOpened(page);
+    await action('receipt_order_phone', { no_order: 'D3E4F', hp: '6281211110002' });
+    await signedIn(page, 'pemilik');
+    await openBoard(page);
+    let s = await openSheet(page, 'A1B2C');
+
+    const job = await printOn(page, s, 'Cetak Nota');
+    expect(job.printer).toBe('Printer Virtual');
+    expect(job.images).toEqual([]);
+    expect(job.texts).toHaveLength(1);
+    const [text] = job.texts;
+    expect(text.startsWith(`\n\n${ESC}!\x00${ESC}!\x00${ESC}a\x30${ESC}!\x00${ESC}E\x0dLaundry Bersih Pusat\n`)).toBe(true);
+    expect(text).toContain('\nNo Nota : #A1B2C/1\n');
+    expect(text).toContain('\nStatus  : Proses\n' + `${ESC}a\x00Estimasi: 2 Hari `);
+    expect(text).toContain(`${ESC}a\x00Cuci Kering Setrika (Rp7.000 x 3Kg)\nRp21.000\n`);
+    expect(text.endsWith(`${ESC}!\x20Rp21.000` + tail(FOOTER))).toBe(true);
+    // The panel shows the receipt as printed.
+    await expect(page.locator('#virtual-printer')).toContainText('No Nota : #A1B2C/1');
+    await closePanel(page);
+
+    await s.getByRole('button', { name: 'Kirim Nota WA', exact: true }).click();
+    await expect.poll(async () => (await opened()).length).toBe(1);
+    const wa = chat((await opened())[0]);
+    expect(wa.phone).toBe('6281211110001');
+    expect(wa.text.startsWith('\n\nLaundry Bersih Pusat\n------------------------------\nNo Nota : #A1B2C/1\n')).toBe(true);
+    expect(wa.text).toContain(`\n------------------------------\n${FOOTER}\n\n------------------------------\n\nCek status laundry anda dengan mengklik link :   \nhttp`);
+    expect((await opened())[0]).toContain('%0A');
+
+    expect(await downloadOf(page, s, 'Nota Gambar')).toBe('Nota-Gambar-Laundry.png');
+    await settled(page);
+
+    // Back to the board, and another order whose number is stored as 62…
+    await pressBack(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await settled(page);
+    s = await openSheet(page, 'D3E4F');
+    await s.getByRole('button', { name: 'Kirim Nota WA', exact: true }).click();
+    await expect.poll(async () => (await opened()).length).toBe(2);
+    expect(chat((await opened())[1]).phone).toBe('6281211110002');
+    expect(await jobs(page)).toHaveLength(1);
+  });
+
+  test('after a sale: logo receipt, delivery receipt, the click-to-chat receipt and the PDF', async ({ page }) => {
+    const opened = await catchOpened(page);
+    await action('receipt_settings', { logo: 'TE9HTw==', footer: 'undefined' });
+    const andi = await customer('Andi Wijaya');
+    await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2.3' }], andi.nama);
+    await typeInto(page, konfirmasi(page), 'estimasi', '2');
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
+    await typeInto(page, payDialog(page), 'bayar', '20000');
+    await payDialog(page).getByRole('button', { name: 'Bayar Sekarang' }).click();
+    await page.waitForURL('**/detailorder2');
+    const orders = await table<{ no_order: string; urutan: number }>('orders');
+    const o = orders[orders.length - 1];
+    const post = page.locator('app-detailorder2');
+    await expect(post.locator('.order-line').first()).toBeVisible();
+    await settled(page);
+
+    const logo = await printOn(page, post, 'Cetak Nota(Logo)');
+    expect(logo.images).toEqual(['TE9HTw==']);
+    const [text] = logo.texts;
+    expect(text.startsWith(`\n\n\n${ESC}!\x00`)).toBe(true);
+    // 7000 × 2.3 is 16100, not a Rupiah less.
+    expect(text).toContain(`Cuci Kering Setrika (Rp7.000 x 2,30Kg)\nRp16.100\n`);
+    expect(text).toContain(`\nStatus  : Proses${ESC}a\x00\nEst     : 2 Hari `);
+    expect(text).toContain('\nBayar           : Rp20.000\nKembalian       : Rp3.900\n');
+    expect(text.endsWith(tail('www.rinsewell.com'))).toBe(true);
+    await closePanel(page);
+
+    const antar = await printOn(page, post, 'Cetak Nota Antar');
+    expect(antar.texts[0]).toContain(`\nNo HP   : 081211110001\nAlamat  : Jl. Asia Afrika 5${ESC}a\x00\nEst     : `);
+    await closePanel(page);
+
+    await post.getByRole('button', { name: 'Kirim Nota Alternatif', exact: true }).click();
+    await expect.poll(async () => (await opened()).length).toBe(1);
+    const url = (await opened())[0];
+    expect(url.startsWith('https://api.whatsapp.com/send?phone=6281211110001&text=')).toBe(true);
+    const alt = chat(url).text;
+    expect(alt.startsWith(`Laundry Bersih Pusat\n------------------------------\nNo Nota : ${o.no_order} ${o.urutan}\n`)).toBe(true);
+    expect(alt).toContain('\nEst :2 Hari ');
+    expect(alt.endsWith('------------------------------\nwww.rinsewell.com\n\n------------------------------')).toBe(true);
+
+    expect(await downloadOf(page, post, 'Nota Gambar')).toBe('Nota-Gambar-Laundry.png');
+    await settled(page);
+
+    await post.getByRole('button', { name: 'Nota PDF', exact: true }).click();
+    const pdf = page.locator('ion-modal app-nota-pdf');
+    await expect(pdf.locator('#content')).toContainText('Andi Wijaya');
+    await expect(pdf.locator('#content')).toContainText(`${o.no_order}/${o.urutan}`);
+    expect(await downloadOf(page, pdf, 'Download PDF')).toBe('Nota-Pdf-Laundry.pdf');
+    await pdf.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await expect(page.locator('ion-modal app-nota-pdf')).toHaveCount(0);
+    await expect(post).toBeVisible();
+  });
+
+  test('from the archive: the bag label, and a number WhatsApp cannot take sends nothing', async ({ page }) => {
+    const opened = await catchOpened(page);
+    const seen = boxes(page);
+    await signedIn(page, 'pemilik');
+    await page.goto('/app/tabs/tab1');
+    await page.goto('/arsip');
+    const arsip = page.locator('app-arsip');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const p = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+    });
+    await arsip.locator('#dari').fill(today);
+    await arsip.locator('#sampai').fill(today);
+    await arsip.locator('#status').selectOption({ label: 'Selesai' });
+    await arsip.getByRole('button', { name: 'Filter' }).click();
+    const rowK = arsip.locator('app-order-row', { hasText: 'ID: K7L8M/' });
+    await expect(rowK).toBeVisible();
+    await settled(page);
+    await rowK.getByRole('button', { name: 'Detail Nota' }).click();
+    await page.waitForURL('**/detailorder-arsip');
+    const detail = page.locator('app-detailorder-arsip');
+    await expect(detail.locator('.order-line').first()).toBeVisible();
+    // This form shows no overlay: its receipts open 500 ms after the lines came.
+    await page.waitForTimeout(600);
+
+    const label = await printOn(page, detail, 'Cetak Label');
+    expect(label.texts[0].startsWith(`\n${ESC}@${ESC}a\x01${ESC}!\x30Andi Wijaya\nK7L8M/4\n`)).toBe(true);
+    expect(label.texts[0]).toContain(`----------------------------\n${ESC}!\x00Total:Rp45.000\nNote:`);
+    expect(label.texts[0]).toContain(`${ESC}!\x20${ESC}a\x01\nNota selesai\n\n`);
+    await closePanel(page);
+
+    await detail.getByRole('button', { name: 'Kirim Nota 1', exact: true }).click();
+    await expect.poll(async () => (await opened()).length).toBe(1);
+    const wa = chat((await opened())[0]);
+    expect(wa.phone).toBe('6281211110001');
+    expect(wa.text).toMatch(/\nCek status laundry anda dengan mengklik link : {3}\nhttp:\/\/[^\n]+\/laundry\/index\.php\?param=\d+\/X0X0K7L8M\n\n-{30}\n/);
+
+    await action('receipt_order_phone', { no_order: 'K7L8M', hp: '12345' });
+    await page.goto('/app/tabs/tab1');
+    await page.goBack();
+    await page.waitForURL('**/detailorder-arsip');
+    await expect(detail.locator('#hp')).toHaveValue('');
+    await page.waitForTimeout(600);
+    await detail.getByRole('button', { name: 'Kirim WA Selesai', exact: true }).click();
+    await expect.poll(() => seen).toContain('Nomor HP pelanggan tidak valid');
+    expect(await opened()).toHaveLength(0);
+  });
+});

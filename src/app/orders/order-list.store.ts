@@ -1,0 +1,154 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ApiService } from '../core/api.service';
+import { DialogService } from '../core/dialog.service';
+import { FeedbackService } from '../core/feedback.service';
+import { Row } from '../core/order-detail';
+import { statusFields } from '../core/order-requests';
+import { LIST_SPECS, ListKind, ListQuery, boardWaSelesai, emptyQuery, legacyWaSelesai } from '../core/order-lists';
+import { pickupTimeText } from '../core/order-dates';
+import { INVALID_WA_PHONE, toWaPhone } from '../core/phone-number';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { PLAIN_DIALOGS } from '../native/dialogs';
+import { SHARE } from '../native/share';
+import { confirmAlert } from './confirm';
+
+export const LIST_TIMING = { delayScale: 1 };
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms * LIST_TIMING.delayScale));
+const WAIT = (ms: number) => ({ text: 'Please wait', spinner: 'dots' as const, duration: ms });
+
+/**
+ * One order list: paging from 1, the rows shown, the quick actions and the detail.
+ * Emptying the list starts a new generation; answers of an older one are dropped,
+ * so a reload never shows the rows of a superseded filter or a row twice.
+ */
+@Injectable()
+export class OrderListStore {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly feedback = inject(FeedbackService);
+  private readonly plain = inject(PLAIN_DIALOGS);
+  private readonly dialogs = inject(DialogService);
+  private readonly nav = inject(NavController);
+  private readonly share = inject(SHARE);
+  private readonly alerts = inject(AlertController);
+
+  kind: ListKind = 'board';
+  readonly q: ListQuery = emptyQuery();
+  items: Row[] = [];
+  page = 1;
+  token: string | null = null;
+  private generation = 0;
+
+  get spec() {
+    return LIST_SPECS[this.kind];
+  }
+
+  /** Empties the list for a reload from page 1. */
+  reset(): void {
+    this.generation++;
+    this.items = [];
+    this.page = 1;
+  }
+
+  /** Reads the session token, waits the list's delay, then loads; nothing without a token. */
+  async delayedLoad(): Promise<void> {
+    const gen = this.generation;
+    this.token = await this.store.get<string>('token');
+    if (!this.token) return;
+    if (this.spec.delayMs) await sleep(this.spec.delayMs);
+    if (gen !== this.generation) return;
+    await this.load();
+  }
+
+  /** One page with the query of this moment. */
+  async load(opts: { quiet?: boolean } = {}): Promise<void> {
+    const gen = this.generation;
+    const spec = this.spec;
+    const out = await this.api.post({
+      endpoint: spec.endpoint,
+      variant: 'A',
+      session: this.token,
+      fields: spec.fields(this.service.token, this.q, this.page),
+      overlay: WAIT(spec.overlayMs),
+      closes: 1,
+      invalidToken: spec.invalidToken && !opts.quiet,
+    });
+    if (!out.ok || gen !== this.generation) return;
+    const reply = out.reply;
+    if (spec.successOnly && reply.status !== 'Success') return this.feedback.messageBox(String(reply.message ?? ''));
+    const rows: Row[] = Array.isArray(reply.data) ? reply.data : [];
+    if (!rows.length) {
+      if (spec.emptyAlert && !opts.quiet && Array.isArray(reply.data)) this.feedback.messageBox('Tidak ada data lainnya');
+      return;
+    }
+    // Appended in place: the rows already shown stay as they are.
+    this.items.push(...rows);
+  }
+
+  /** "Load More Data...". */
+  more(): Promise<void> {
+    this.page++;
+    return this.spec.delayMs && this.kind === 'board' ? this.delayedLoad() : this.load();
+  }
+
+  /** Reload from page 1: the board reads the token again and waits; the others load at once. */
+  reload(): Promise<void> {
+    this.reset();
+    return this.kind === 'board' ? this.delayedLoad() : this.load();
+  }
+
+  /** The detail sheet over the list; whenever it closes the list starts again. */
+  async openDetail(row: Row): Promise<void> {
+    if (this.kind === 'arsip') {
+      await this.nav.navigateForward('/detailorder-arsip', { state: { transaksi: row } });
+      return;
+    }
+    await this.dialogs.open('DetailorderPage', { transaksi: row });
+    await this.reload();
+  }
+
+  /** Marks finished; the board and today's orders ask first, the archive does not. */
+  async jadikanSelesai(row: Row, ask = true): Promise<void> {
+    if (ask && !this.plain.confirm('jadikan selesai ? ')) return;
+    const out = await this.api.post({
+      endpoint: 'online_update_status',
+      variant: 'A',
+      session: this.token,
+      fields: statusFields.selesai(this.service.token, row['id'] as string),
+      overlay: WAIT(10000),
+      keepOverlayOnFailure: true,
+    });
+    if (out.ok) await this.reload();
+  }
+
+  async jadikanAmbil(row: Row): Promise<void> {
+    const tgl = pickupTimeText(new Date());
+    if (!this.plain.confirm('jadikan ambil ?')) return;
+    await confirmAlert(
+      this.alerts,
+      'Ambil Cucian ?',
+      'merubah status pesanan menjadi diambil otomatis akan menjadikan status pembayaran menjadi lunas',
+      async () => {
+        const out = await this.api.post({
+          endpoint: 'ambil',
+          variant: 'A',
+          session: this.token,
+          fields: statusFields.ambil(this.service.token, row as never, tgl),
+        });
+        if (out.ok) await this.reload();
+      },
+    );
+  }
+
+  /** The "finished" message to the customer's WhatsApp. */
+  async waSelesai(row: Row): Promise<void> {
+    const phone = toWaPhone(row['no_hp']);
+    if (!phone) return this.feedback.messageBox(INVALID_WA_PHONE);
+    const message = this.kind === 'board' ? boardWaSelesai(row, this.service.url_nota_laundry) : legacyWaSelesai(row, this.service.url_nota_lama);
+    await this.share.shareViaWhatsAppToReceiver(phone, message).catch(() => undefined);
+  }
+}
