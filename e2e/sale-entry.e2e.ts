@@ -175,3 +175,21 @@ test('entering the tab again clears the customer and shows page 1 alone', async 
   await saleScreen(page).getByRole('button', { name: 'Lanjut' }).click();
   await expect.poll(() => boxes.at(-1)).toBe('customer tidak boleh kosong');
 });
+
+test('a double tap on a product opens one quantity dialog, and on "Tambahkan" adds the line once', async ({ page }) => {
+  const token = await signedIn(page, 'pemilik', 1);
+  await page.goto('/app/tabs/tab4');
+  await expect(saleScreen(page).getByText('Cuci Kering Setrika')).toBeVisible();
+  await noOverlay(page);
+  await saleScreen(page).locator('.produk-list ion-item').filter({ has: page.getByText('Cuci Kering', { exact: true }) }).dblclick();
+  const dlg = page.locator('ion-modal app-transaksi-popup');
+  await expect(dlg.getByRole('heading', { name: 'Cuci Kering' })).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(1);
+  await dlg.locator('ion-input input').fill('2');
+  await dlg.getByRole('button', { name: 'Tambahkan' }).dblclick();
+  await expect(page.locator('ion-modal')).toHaveCount(0, { timeout: 15_000 });
+  await noOverlay(page);
+  await expectHead(page, 2, 'Rp10.000');
+  expect(await requestsTo('add_to_cart')).toHaveLength(1);
+  expect((await table<CartRow>('cart')).filter((r) => r.session_token === token).map((l) => [l.nama, l.qty])).toEqual([['Cuci Kering', '2']]);
+});

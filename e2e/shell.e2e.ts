@@ -1,4 +1,6 @@
 import { expect, test } from '@playwright/test';
+import { expectHead, productNames, saleScreen } from './sale-entry-support';
+import { atKonfirmasi, konfirmasi, noOverlay as saleNoOverlay } from './sale-payment-support';
 import { noOverlay, pressBack, requestsTo, resetBackend, shown, signedIn } from './support';
 
 test.beforeEach(async () => {
@@ -148,4 +150,66 @@ test.describe('hardware back button', () => {
     await pressBack(page);
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Keluar Aplikasi?');
   });
+});
+
+test.describe('tab screens shown again', () => {
+  test('the sale tab is cleared and reloaded after coming back from the confirmation', async ({ page }) => {
+    await atKonfirmasi(
+      page,
+      'pemilik',
+      [
+        { kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2' },
+        { kategori: 'Kiloan', nama: 'Cuci Kering', qty: '1' },
+      ],
+      'Andi Wijaya',
+    );
+    const lists = (await requestsTo('online_list_transaksi')).length;
+
+    // A line deleted on the confirmation screen.
+    await konfirmasi(page).locator('.line', { hasText: 'Cuci Kering Setrika' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Lanjut' }).click();
+    await expect(konfirmasi(page).locator('.line')).toHaveCount(1);
+    await saleNoOverlay(page);
+    // The confirmation loads the same cart summary; count from here.
+    const summaries = (await requestsTo('online_list_keranjang2')).length;
+
+    await pressBack(page);
+    await page.waitForURL('**/app/tabs/tab4');
+    await expect(saleScreen(page).locator('.customer-name')).toHaveCount(0);
+    await expectHead(page, 1, 'Rp5.000');
+    await expect.poll(() => productNames(page)).toEqual(['Cuci Kering Setrika', 'Cuci Kering']);
+    const again = (await requestsTo('online_list_transaksi')).slice(lists);
+    expect(again.map((r) => Object.fromEntries(r.fields).page)).toEqual(['1']);
+    // The entry runs once: one list load and one cart summary.
+    await page.waitForTimeout(1200);
+    expect(await requestsTo('online_list_transaksi')).toHaveLength(lists + 1);
+    expect(await requestsTo('online_list_keranjang2')).toHaveLength(summaries + 1);
+    await saleScreen(page).getByRole('button', { name: 'Lanjut' }).click();
+    await expect(page).toHaveURL(/\/app\/tabs\/tab4$/);
+  });
+
+  for (const role of ['pemilik', 'kasir'] as const) {
+    test(`${role}: the home tab sends its three requests again after a screen outside the tabs`, async ({ page }) => {
+      const home = role === 'pemilik' ? 'get_homedata' : 'get_homedata_kasir';
+      const counts = async () => Promise.all([home, 'get_counter_transaksi', 'get_kas_today'].map(async (e) => (await requestsTo(e)).length));
+      await signedIn(page, role, 1);
+      await page.goto('/app/tabs/tab1');
+      await expect.poll(counts).toEqual([1, 1, 1]);
+      await saleNoOverlay(page);
+
+      await page.locator('app-tab1 .tile', { hasText: 'Artikel & Tutorial' }).click();
+      await page.waitForURL('**/tutorial');
+      await pressBack(page);
+      await page.waitForURL('**/app/tabs/tab1');
+      await expect.poll(counts).toEqual([2, 2, 2]);
+      await saleNoOverlay(page);
+
+      // A tab switch is an entry too, and runs once.
+      await page.locator('ion-tab-button[tab="tab2"]').click();
+      await page.locator('ion-tab-button[tab="tab1"]').click();
+      await expect.poll(counts).toEqual([3, 3, 3]);
+      await page.waitForTimeout(1000);
+      expect(await counts()).toEqual([3, 3, 3]);
+    });
+  }
 });

@@ -48,3 +48,12 @@ export async function expectStatusAlert(page: Page, header: string, message: str
   await expect(alert.locator('.alert-message')).toHaveText(message);
   await expect(alert.locator('button')).toHaveText(['Ok']);
 }
+
+/** From the owner's sign-in with the demo number and password to the code step. */
+export async function toCodeStep(page: Page): Promise<void> {
+  await page.goto('/login');
+  await type(page, 'No HP', OWNER.hp);
+  await type(page, 'Password/PIN', OWNER.password);
+  await tap(page, 'Login');
+  await page.waitForURL('**/login-otp');
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { noOverlay, requestsTo, resetBackend, shown, table } from './support';
-import { expectStatusAlert, KASIR, OWNER, recordStoreWrites, sessionKeys, storeWrites, tap, type } from './signin-support';
+import { expectStatusAlert, KASIR, OWNER, recordStoreWrites, sessionKeys, storeWrites, tap, toCodeStep, type } from './signin-support';
 
 const OVERLAY_TEXT = 'Mohon tunggu, system sedang melakukan pengecekan data anda ke server,';
 
@@ -79,11 +79,7 @@ test.describe('owner sign-in', () => {
   });
 
   test('a wrong code is refused, and the code typed again signs in', async ({ page }) => {
-    await page.goto('/login');
-    await type(page, 'No HP', OWNER.hp);
-    await type(page, 'Password/PIN', OWNER.password);
-    await tap(page, 'Login');
-    await page.waitForURL('**/login-otp');
+    await toCodeStep(page);
     await type(page, 'OTP', '9999');
     await tap(page, 'Login');
     await expectStatusAlert(page, 'Failed', 'Kode OTP salah');
@@ -98,6 +94,15 @@ test.describe('owner sign-in', () => {
       Object.fromEntries(tries[0].fields).device_id,
       Object.fromEntries(tries[0].fields).device_id,
     ]);
+    expect((await sessionKeys(page)).login_as).toBe('pemilik');
+  });
+
+  test('a double tap on the code step\'s "Login" sends the code once', async ({ page }) => {
+    await toCodeStep(page);
+    await type(page, 'OTP', OWNER.code);
+    await shown(page).locator('ion-button', { hasText: /^\s*Login\s*$/ }).dblclick();
+    await page.waitForURL('**/app/tabs/tab1', { timeout: 10_000 });
+    expect(await requestsTo('login_otp_pemilik')).toHaveLength(1);
     expect((await sessionKeys(page)).login_as).toBe('pemilik');
   });
 });

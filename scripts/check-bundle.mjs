@@ -1,23 +1,13 @@
-// Fails the build when what index.html loads before the first screen (its scripts and
-// styles and every module they import statically) grows past 160 kB gzip.
-import { existsSync, readFileSync } from 'node:fs';
+// Fails the build when what the browser fetches before the first screen grows past the limit: index.html's
+// scripts and styles and every module they import statically, the start screen among them (it is part of the
+// first download, so nothing else is fetched before it shows).
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { staticGraph, www } from './first-download.mjs';
 
-const LIMIT = 160 * 1024;
-const www = join(import.meta.dirname, '..', 'www');
-const html = readFileSync(join(www, 'index.html'), 'utf8');
-const queue = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-const seen = new Set();
-while (queue.length) {
-  const f = queue.pop();
-  if (seen.has(f) || !existsSync(join(www, f))) continue;
-  seen.add(f);
-  if (!f.endsWith('.js')) continue;
-  const code = readFileSync(join(www, f), 'utf8');
-  // Static imports only: import "./x.js", import {a} from "./x.js", export * from "./x.js".
-  for (const m of code.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]*from\s*)?["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
-}
+const LIMIT = 170 * 1024;
+const seen = staticGraph(readFileSync(join(www, 'index.html'), 'utf8'));
 let total = 0;
 for (const f of seen) total += gzipSync(readFileSync(join(www, f)), { level: 9 }).length;
 const kb = (n) => (n / 1024).toFixed(1) + ' kB';

@@ -11,6 +11,7 @@ describe('route table', () => {
     expect(paths).toContain('waitingscreen');
   });
 
+  // Loading ninety page modules one by one takes seconds, more on a busy machine.
   it('loads every page module it names', async () => {
     for (const r of routes) {
       const mod = await (r.loadChildren as () => Promise<unknown>)();

@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { IdlePreload } from './core/idle-preload';
 import { unknownPathGuard } from './core/unknown-path.guard';
+// The start screen is always the first screen: it comes with the first download.
+import { WaitingscreenPageModule } from './waitingscreen/waitingscreen.module';
 
 /** One entry per screen, named after the screen's folder. */
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./waitingscreen/waitingscreen.module').then((m) => m.WaitingscreenPageModule) },
+  { path: '', loadChildren: () => WaitingscreenPageModule },
   { path: 'app', loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule) },
-  { path: 'waitingscreen', loadChildren: () => import('./waitingscreen/waitingscreen.module').then((m) => m.WaitingscreenPageModule) },
+  { path: 'waitingscreen', loadChildren: () => WaitingscreenPageModule },
   { path: 'tutorialscreen', loadChildren: () => import('./tutorialscreen/tutorialscreen.module').then((m) => m.TutorialscreenPageModule) },
   { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomePageModule) },
   { path: 'home-kasir', loadChildren: () => import('./home-kasir/home-kasir.module').then((m) => m.HomeKasirPageModule) },
@@ -101,7 +104,7 @@ export const routes: Routes = [
   imports: [
     RouterModule.forRoot(
       [...routes, { path: '**', canActivate: [unknownPathGuard], children: [] }],
-      { preloadingStrategy: PreloadAllModules, canceledNavigationResolution: 'computed' },
+      { preloadingStrategy: IdlePreload, canceledNavigationResolution: 'computed', initialNavigation: 'enabledBlocking' },
     ),
   ],
   exports: [RouterModule],

@@ -1,7 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
-import { Router, NavigationEnd } from '@angular/router';
-import { filter, take } from 'rxjs';
 import { BackButtonService } from './core/back-button.service';
+import { IdleLoader } from './core/idle-loader';
 import { installOverlayA11yRepair } from './core/overlay-a11y';
 import { APP_SHELL } from './native/app-shell';
 
@@ -15,7 +14,7 @@ export class AppComponent {
   private readonly shell = inject(APP_SHELL);
   private readonly backButton = inject(BackButtonService);
   private readonly injector = inject(Injector);
-  private readonly router = inject(Router);
+  private readonly idle = inject(IdleLoader);
 
   constructor() {
     void this.initializeApp();
@@ -26,11 +25,7 @@ export class AppComponent {
     await this.shell.hideSplash().catch(() => undefined);
     this.backButton.install();
     installOverlayA11yRepair();
-    // Dialog code joins the background preload once the first screen is up.
-    this.router.events
-      .pipe(filter((e) => e instanceof NavigationEnd), take(1))
-      .subscribe(() =>
-        setTimeout(() => void import('./core/dialog.service').then((m) => this.injector.get(m.DialogService).preloadAll()), 0),
-      );
+    // Dialog code joins the background loading, which waits for the first screen.
+    void this.idle.add(() => import('./core/dialog.service').then((m) => this.injector.get(m.DialogService).preloadAll()));
   }
 }

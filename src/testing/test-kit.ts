@@ -2,6 +2,7 @@
 import { Provider } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ALERT_PRESENTER } from '../app/core/alert-presenter';
 import { LOADING_PRESENTER, LoadingElement, LoadingPresenter, OverlaySpec } from '../app/core/overlay.service';
 import { PLAIN_DIALOGS, PlainDialogs } from '../app/native/dialogs';
 import { HTTP_TRANSPORT, HttpResult, HttpTransport } from '../app/native/http';
@@ -201,6 +202,7 @@ export function createTestKit(): TestKit {
       { provide: LOADING_PRESENTER, useValue: kit.loading },
       { provide: KEY_VALUE_STORE, useValue: kit.store },
       { provide: AlertController, useValue: kit.alerts },
+      { provide: ALERT_PRESENTER, useValue: kit.alerts },
       { provide: PLAIN_DIALOGS, useValue: kit.dialogs },
       { provide: NavController, useValue: kit.nav },
     ],

@@ -1,5 +1,5 @@
 // Sale entry: the product list by category and page, the session cart, and the
-// customer list and quick add used at the counter.
+// customer quick add used at the counter (the customer list is the customers area's).
 import type { Db } from '../db.js';
 import { type Area, type Ctx, HttpError, failed, nowText, ok } from '../registry.js';
 
@@ -11,9 +11,9 @@ const NEXT_PAGE = ['token', 'cabang_id', 'user_id', 'cabang_active', 'keyword', 
 const KATEGORI = ['Kiloan', 'Satuan', 'M2'];
 
 /** LIKE pattern for a typed text, its wildcards taken literally. */
-const like = (text: string) => '%' + text.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
+export const like = (text: string) => '%' + text.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
 
-function pageOf(text: string): number {
+export function pageOf(text: string): number {
   const n = Number(text);
   return Number.isInteger(n) && n >= 1 ? n : 1;
 }
@@ -99,28 +99,12 @@ const area: Area = {
       },
     },
     {
-      name: 'online_list_pelanggan',
-      variant: 'A',
-      fields: ['token', 'keyword', 'page'],
-      handle: ({ f, db, session }) => {
-        const s = session!;
-        const page = pageOf(f.page);
-        const pat = like(f.keyword);
-        const data = db.all(
-          `SELECT id, nama, hp, alamat, saldo, saldo_kg FROM pelanggan WHERE owner_id = ? AND cabang_id = ?
-            AND (nama LIKE ? ESCAPE '\\' OR hp LIKE ? ESCAPE '\\' OR alamat LIKE ? ESCAPE '\\') ORDER BY id LIMIT ? OFFSET ?`,
-          [s.owner_id, s.cabang_id, pat, pat, pat, CUSTOMER_PAGE_SIZE, (page - 1) * CUSTOMER_PAGE_SIZE],
-        );
-        return ok({ data });
-      },
-    },
-    {
       name: 'tambah_pelanggan',
       variant: 'A',
       fields: ['token', 'nama', 'hp', 'alamat', 'saldo'],
       handle: ({ f, db, session }) => {
         const s = session!;
-        if (!f.nama) return failed('Nama pelanggan wajib diisi');
+        if (!f.nama.trim()) return failed('Nama pelanggan wajib diisi');
         const saldo = Number(f.saldo || 0);
         if (!Number.isFinite(saldo) || saldo < 0) return failed('Saldo tidak valid');
         const id = db.insert('INSERT INTO pelanggan (owner_id, cabang_id, nama, hp, alamat, saldo, saldo_kg, created) VALUES (?, ?, ?, ?, ?, ?, 0, ?)', [

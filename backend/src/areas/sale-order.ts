@@ -154,8 +154,11 @@ function createOrder(ctx: Ctx): Record<string, unknown> {
   }
   if (tipe === 'kg' && pel) db.run('UPDATE pelanggan SET saldo_kg = saldo_kg - ? WHERE id = ?', [kilo, pel.id]);
   if (tipe === 'cash' && nominee > 0 && statusBayar !== 'belum_bayar') {
-    db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (?, 'income', ?, ?, ?, 'order', ?, ?)`, [
-      s.cabang_id, nominee, 'pemasukan order ' + noOrder, nowText(), pel?.id ?? null, id,
+    // A payment other than cash names its method, so that the non-cash report can tell the channels apart.
+    const jenis = f.jenis_bayar ?? '';
+    const nonTunai = jenis !== '' && jenis !== 'tunai';
+    db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (?, 'income', ?, ?, ?, ?, ?, ?)`, [
+      s.cabang_id, nominee, 'pemasukan order ' + noOrder + (nonTunai ? ' (' + jenis + ')' : ''), nowText(), nonTunai ? 'nontunai' : 'order', pel?.id ?? null, id,
     ]);
   }
   db.run('UPDATE cabang SET urutan = MAX(urutan, ?) WHERE cabang_id = ?', [urutan, s.cabang_id]);

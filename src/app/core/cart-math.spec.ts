@@ -1,4 +1,4 @@
-import { amountAbove, amountMinus, amountText, cartQty, cartSummary, lineSubtotal } from './cart-math';
+import { amountAbove, amountMinus, amountText, cartQty, cartSummary, decimalSum, lineSubtotal } from './cart-math';
 import { toRp } from './money';
 
 describe('lineSubtotal', () => {
@@ -108,5 +108,18 @@ describe('receipt amounts', () => {
     ['2', '10', false],
   ])('amountAbove(%j, %j) is %s', (a, b, out) => {
     expect(amountAbove(a, b)).toBe(out);
+  });
+});
+
+describe('decimalSum', () => {
+  it.each([
+    [[0.1, 0.2], '0.3'],
+    [['2.5', 3], '5.5'],
+    [[4, '6'], '10'],
+    [['1.25', '-0.25', '0.001'], '1.001'],
+    [['x', null, undefined, '', '2'], '2'],
+    [[], '0'],
+  ])('%j adds up to %s', (values, sum) => {
+    expect(decimalSum(values)).toBe(sum);
   });
 });

@@ -70,6 +70,27 @@ export function lineSubtotal(harga: unknown, qty: unknown): string | null {
   return decimalText({ units: a.units * b.units, scale: a.scale + b.scale });
 }
 
+/** The exact sum of decimal amounts (0.1 + 0.2 is "0.3"); what is no number counts 0. */
+export function decimalSum(values: Iterable<unknown>): string {
+  let acc: Dec = { units: 0n, scale: 0 };
+  for (const v of values) {
+    const d = parseDecimal(v);
+    if (!d) continue;
+    const scale = Math.max(acc.scale, d.scale);
+    acc = {
+      units: acc.units * 10n ** BigInt(scale - acc.scale) + d.units * 10n ** BigInt(scale - d.scale),
+      scale,
+    };
+  }
+  return decimalText(acc);
+}
+
+/** a − b exactly; what is no number counts 0. */
+export function decimalDifference(a: unknown, b: unknown): string {
+  const d = parseDecimal(b);
+  return decimalSum([a, d ? decimalText({ units: -d.units, scale: d.scale }) : 0]);
+}
+
 export interface CartSummary {
   /** Number of lines. */
   readonly count: number;

@@ -1,6 +1,7 @@
 import { EnvironmentInjector, Injectable, Type, inject, runInInjectionContext } from '@angular/core';
 import type { ModalController } from '@ionic/angular/modal-controller';
 import type { PopoverController } from '@ionic/angular/popover-controller';
+import { IdleLoader } from './idle-loader';
 import { OverlayService } from './overlay.service';
 
 /**
@@ -82,10 +83,11 @@ export class DialogService {
     return top.dismiss(data);
   }
 
-  /** Loads every dialog's code in the background. */
+  /** Loads every dialog's code in the background, a few at a time in idle time. */
   preloadAll(): void {
-    void this.modals();
-    void this.popovers();
-    for (const load of Object.values(DIALOGS)) void load().catch(() => undefined);
+    const idle = this.env.get(IdleLoader);
+    void idle.add(() => this.modals());
+    void idle.add(() => this.popovers());
+    for (const load of Object.values(DIALOGS)) void idle.add(load);
   }
 }

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
+import { ALERT_PRESENTER } from './alert-presenter';
 import { Reply } from './request';
 
 export type Feedback = 'status-alert' | 'message-box' | 'status-box';
@@ -13,7 +13,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 /** The recurring ways a screen tells the user what the back-end said. */
 @Injectable({ providedIn: 'root' })
 export class FeedbackService {
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(ALERT_PRESENTER);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly store = inject(KEY_VALUE_STORE);
   private readonly nav = inject(NavController);

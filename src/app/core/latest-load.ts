@@ -11,6 +11,12 @@ export class LatestLoad {
     return () => mine === this.seq;
   }
 
+  /** A check for a load that adds to the newest one (a further page): true while no newer load has started. */
+  current(): () => boolean {
+    const mine = this.seq;
+    return () => mine === this.seq;
+  }
+
   /** Drops the answers of every load started so far. */
   cancel(): void {
     this.seq++;

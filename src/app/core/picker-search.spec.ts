@@ -159,6 +159,36 @@ describe('PickerSearch keeping the first load as the full list', () => {
   });
 });
 
+describe('PickerSearch pages', () => {
+  it('appends further pages in order of arrival, and drops a page asked for before a newer load', async () => {
+    const { pending, load } = deferredLoader();
+    const p = new PickerSearch<string>(load);
+    const first = p.reload('a');
+    pending[0](['a1']);
+    await first;
+    const page2 = p.more(() => load('a'));
+    const page3 = p.more(() => load('a'));
+    pending[2](['a3']);
+    pending[1](['a2']);
+    await Promise.all([page2, page3]);
+    expect(p.items).toEqual(['a1', 'a3', 'a2']);
+
+    const late = p.more(() => load('a'));
+    const search = p.reload('xy');
+    pending[4](['xy1']);
+    await search;
+    pending[3](['a4']);
+    await late;
+    expect(p.items).toEqual(['xy1']);
+  });
+
+  it('reloads with a short keyword as given', async () => {
+    const { asked, load } = deferredLoader();
+    void new PickerSearch<string>(load).reload('ab');
+    expect(asked).toEqual(['ab']);
+  });
+});
+
 describe('LatestLoad', () => {
   it('holds only the newest load as current', () => {
     const l = new LatestLoad();

@@ -60,6 +60,18 @@ export class PickerSearch<T> {
     this.items = [...this.all];
   }
 
+  /** Loads the rows for a keyword of any length; its answer replaces the rows unless a newer load began. */
+  reload(keyword: string): Promise<void> {
+    return this.run(keyword);
+  }
+
+  /** Appends a further page to the rows shown, unless a newer load has begun since it was asked for. */
+  async more(loadPage: () => Promise<T[] | null>): Promise<void> {
+    const isCurrent = this.latest.current();
+    const rows = await loadPage();
+    if (rows?.length && isCurrent()) this.items = [...this.items, ...rows];
+  }
+
   private async run(keyword: string): Promise<void> {
     const isLatest = this.latest.begin();
     if (this.keepFirst) {

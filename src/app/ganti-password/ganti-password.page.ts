@@ -3,6 +3,7 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-ganti-password',
@@ -38,8 +39,15 @@ export class GantiPasswordPage {
     ]);
   }
 
-  /** Both requests show the back-end's answer as it comes and leave the form as typed. */
+  /** One request at a time from the form's two buttons. */
+  readonly submit = new SubmitGuard();
+
   private async send(endpoint: string, fields: Array<[string, string]>): Promise<void> {
+    await this.submit.run(() => this.post(endpoint, fields));
+  }
+
+  /** Both requests show the back-end's answer as it comes and leave the form as typed. */
+  private async post(endpoint: string, fields: Array<[string, string]>): Promise<void> {
     const out = await this.api.post({
       endpoint,
       variant: 'A',

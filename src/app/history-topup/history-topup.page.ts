@@ -1,4 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+import { ApiService } from '../core/api.service';
+import { LatestLoad } from '../core/latest-load';
+import { LIST_OVERLAY, pelangganRequests } from '../core/pelanggan';
+import { PrintService } from '../core/receipts/print.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { TopupRow, depositReceipt } from './deposit-receipt';
 
 @Component({
   selector: 'app-history-topup',
@@ -6,4 +17,65 @@ import { Component } from '@angular/core';
   styleUrls: ['./history-topup.page.scss'],
   standalone: false,
 })
-export class HistoryTopupPage {}
+export class HistoryTopupPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly nav = inject(NavController);
+  private readonly printer = inject(PrintService);
+  private readonly latest = new LatestLoad();
+
+  readonly pelanggan_id: unknown;
+  page = 1;
+  items: TopupRow[] = [];
+  /** The branch name of the last reply, the heading of every receipt printed here. */
+  nama_laundry = '';
+  token: string | null = null;
+  selected_printer: string | null = null;
+
+  constructor() {
+    const state = (inject(Router).currentNavigation()?.extras.state ?? history.state) as { id?: unknown } | null;
+    this.pelanggan_id = state?.id;
+    addIcons({ arrowBack });
+  }
+
+  async ionViewWillEnter(): Promise<void> {
+    this.page = 1;
+    this.token = await this.store.get<string>('token').catch(() => null);
+    if (!this.token) return;
+    const isLatest = this.latest.begin();
+    const out = await this.api.post({
+      endpoint: 'history_topup',
+      variant: 'A',
+      session: this.token,
+      fields: pelangganRequests.history(this.service.token, this.pelanggan_id),
+      overlay: LIST_OVERLAY,
+    });
+    if (!out.ok || !isLatest()) return;
+    const user = out.reply['user'] as { nama_cabang?: unknown } | null | undefined;
+    const rows = out.reply.data;
+    if (!user || !Array.isArray(rows)) return;
+    this.nama_laundry = user.nama_cabang === null || user.nama_cabang === undefined ? '' : String(user.nama_cabang);
+    this.items = rows as TopupRow[];
+  }
+
+  /** "Cetak Bukti": a printer is chosen for every print. */
+  async pilih_printer2(row: TopupRow): Promise<void> {
+    const chosen = await this.printer.choosePrinter();
+    if (chosen === null) return;
+    this.selected_printer = chosen;
+    await this.cetak_print2(row, chosen);
+  }
+
+  /** Builds the whole receipt first; a description it cannot read prints nothing. */
+  async cetak_print2(row: TopupRow, printer = this.selected_printer): Promise<boolean> {
+    const text = depositReceipt(row, this.nama_laundry);
+    if (text === null || printer === null) return false;
+    return this.printer.print(printer, { texts: [text], disconnectAfterMs: 0 });
+  }
+
+  /** Both ways back lead home and close the customer screens behind. */
+  myBackButton(): void {
+    void this.nav.navigateRoot('/app/tabs/tab1');
+  }
+}

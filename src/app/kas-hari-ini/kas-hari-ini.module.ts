@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_SCREEN } from '../shared/report-screen';
 import { KasHariIniPage } from './kas-hari-ini.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: KasHariIniPage }])],
+  imports: [...REPORT_SCREEN, RouterModule.forChild([{ path: '', component: KasHariIniPage }])],
   declarations: [KasHariIniPage],
 })
 export class KasHariIniPageModule {}

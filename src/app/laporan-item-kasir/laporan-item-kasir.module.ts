@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_PARTS } from '../shared/report-parts';
 import { LaporanItemKasirPage } from './laporan-item-kasir.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: LaporanItemKasirPage }])],
+  imports: [...REPORT_PARTS, RouterModule.forChild([{ path: '', component: LaporanItemKasirPage }])],
   declarations: [LaporanItemKasirPage],
 })
 export class LaporanItemKasirPageModule {}

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
+import { TERLARIS_FORMS, TerlarisForm } from '../core/report-results';
+import { TerlarisReport } from '../shared/terlaris-report';
 
+/** One cashier's best sellers of a period: the business screen with a cashier choice. */
 @Component({
   selector: 'app-laporan-item-kasir',
-  templateUrl: './laporan-item-kasir.page.html',
-  styleUrls: ['./laporan-item-kasir.page.scss'],
+  templateUrl: '../laporan-terlaris/laporan-terlaris.page.html',
+  styleUrls: ['../laporan-terlaris/laporan-terlaris.page.scss'],
   standalone: false,
 })
-export class LaporanItemKasirPage {}
+export class LaporanItemKasirPage extends TerlarisReport {
+  readonly form: TerlarisForm = TERLARIS_FORMS.kasir;
+}

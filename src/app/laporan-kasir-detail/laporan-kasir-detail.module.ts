@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_PARTS } from '../shared/report-parts';
 import { LaporanKasirDetailPage } from './laporan-kasir-detail.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: LaporanKasirDetailPage }])],
+  imports: [...REPORT_PARTS, RouterModule.forChild([{ path: '', component: LaporanKasirDetailPage }])],
   declarations: [LaporanKasirDetailPage],
 })
 export class LaporanKasirDetailPageModule {}

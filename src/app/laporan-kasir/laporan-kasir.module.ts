@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_PARTS } from '../shared/report-parts';
 import { LaporanKasirPage } from './laporan-kasir.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: LaporanKasirPage }])],
+  imports: [...REPORT_PARTS, RouterModule.forChild([{ path: '', component: LaporanKasirPage }])],
   declarations: [LaporanKasirPage],
 })
 export class LaporanKasirPageModule {}

@@ -1,9 +1,25 @@
 import { Component } from '@angular/core';
+import { JENIS_TRANSAKSI } from '../core/report-filter';
+import { kasirReportRefusal } from '../core/report-results';
+import { ReportFilter } from '../shared/report-filter';
 
+/** The cashier report's filter: one cashier, one payment type, a period. */
 @Component({
   selector: 'app-laporan-kasir',
   templateUrl: './laporan-kasir.page.html',
-  styleUrls: ['./laporan-kasir.page.scss'],
   standalone: false,
 })
-export class LaporanKasirPage {}
+export class LaporanKasirPage extends ReportFilter {
+  readonly labels = { who: 'Kasir', nobody: 'Semua Kasir', pick: 'Pilih Kasir', type: 'Tipe' };
+  readonly types = JENIS_TRANSAKSI;
+  protected readonly picker = 'PilihKasirPagePage' as const;
+  protected readonly result = '/laporan-kasir-detail';
+
+  protected refusal(): string | null {
+    return kasirReportRefusal(this);
+  }
+
+  protected handover(): Record<string, unknown> {
+    return { jenis: this.jenis, dari: this.dari, sampai: this.sampai, customer: this.customer };
+  }
+}

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ApiService } from '../core/api.service';
+import { OverlayService } from '../core/overlay.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { periodFromState } from '../shared/report-state';
+import { dailyFinanceFields } from './daily-finance';
 
 @Component({
   selector: 'app-laporan-keuangan-perhari',
@@ -6,4 +13,30 @@ import { Component } from '@angular/core';
   styleUrls: ['./laporan-keuangan-perhari.page.scss'],
   standalone: false,
 })
-export class LaporanKeuanganPerhariPage {}
+export class LaporanKeuanganPerhariPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly overlays = inject(OverlayService);
+
+  constructor() {
+    const period = periodFromState(inject(Router));
+    if (period) void this.getData(period.dari, period.sampai);
+  }
+
+  /** Signed in by the session token: the user and the branch are the session's, never read off the phone. */
+  async getData(dari: string, sampai: string): Promise<void> {
+    this.overlays.show({ text: 'Please wait', spinner: 'dots', duration: 10000 });
+    const token = await this.store.get<string>('token').catch(() => null);
+    if (!token) return;
+    const kasirId = await this.store.get('kasir_id').catch(() => null);
+    const cabang = await this.store.get('cabang').catch(() => null);
+    await this.api.post({
+      endpoint: 'laporan_perhari',
+      variant: 'A',
+      session: token,
+      fields: dailyFinanceFields(this.service.token, dari, sampai, kasirId, cabang),
+    });
+    this.overlays.close();
+  }
+}

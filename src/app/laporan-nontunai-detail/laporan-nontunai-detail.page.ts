@@ -1,9 +1,95 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ApiService } from '../core/api.service';
+import { ExcelExportService } from '../core/excel-export';
+import { toRp } from '../core/money';
+import { OverlayService } from '../core/overlay.service';
+import { ExcelRow, NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../core/report-results';
+import { cutDay } from '../core/report-filter';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
+interface Handover {
+  tipe?: string;
+  jenis?: string;
+  dari?: string;
+  sampai?: string;
+  customer?: Row | null;
+}
+
+/** Non-cash money of a period, by channel. */
 @Component({
   selector: 'app-laporan-nontunai-detail',
   templateUrl: './laporan-nontunai-detail.page.html',
-  styleUrls: ['./laporan-nontunai-detail.page.scss'],
+  styleUrls: ['../shared/report.scss'],
   standalone: false,
 })
-export class LaporanNontunaiDetailPage {}
+export class LaporanNontunaiDetailPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly overlays = inject(OverlayService);
+  private readonly excel = inject(ExcelExportService);
+  private timer?: ReturnType<typeof setTimeout>;
+
+  tipe = 'transaksi';
+  jenis = '';
+  dari = '';
+  sampai = '';
+  customer: Row | null = null;
+  token: string | null = null;
+  items_keuangan: Row[] = [];
+  count_transaksi = 0;
+  total_all = 0;
+  channels: Readonly<Record<string, number>> = Object.fromEntries(NONTUNAI_CHANNELS.map((c) => [c.key, 0]));
+  array_excel: ExcelRow[] = [];
+  readonly lines = NONTUNAI_CHANNELS;
+  readonly toRp = toRp;
+
+  constructor() {
+    // The overlay stands from the start and closes itself when nothing is asked.
+    this.overlays.show(REPORT_OVERLAY_30S);
+    const state = inject(Router).currentNavigation()?.extras.state as Handover | undefined;
+    if (!state) return;
+    this.tipe = String(state.tipe ?? '');
+    this.jenis = String(state.jenis ?? '');
+    this.dari = cutDay(state.dari);
+    this.sampai = cutDay(state.sampai);
+    this.customer = state.customer ?? null;
+    this.timer = setTimeout(() => void this.start(), 1000);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.timer);
+  }
+
+  private async start(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    if (this.token) await this.getKeuangan1();
+  }
+
+  async getKeuangan1(): Promise<void> {
+    this.total_all = 0;
+    const out = await this.api.post({
+      endpoint: 'online_list_laporan_non_tunai',
+      variant: 'A',
+      session: this.token,
+      fields: nontunaiFields(this.service.token, this.dari, this.sampai),
+      overlay: null,
+      test: 'failure',
+      onRejected: 'message-box',
+    });
+    this.overlays.close();
+    if (!out.ok) return;
+    const report = nontunaiReport(out.reply.data, { jenis: this.jenis, customer: this.customer });
+    this.items_keuangan = report.rows;
+    this.count_transaksi = report.count;
+    this.total_all = report.total;
+    this.channels = report.channels;
+    this.array_excel = report.excel;
+  }
+
+  exportExcel(): void {
+    void this.excel.exportRecords(this.array_excel);
+  }
+}

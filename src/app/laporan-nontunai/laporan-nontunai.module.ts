@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_PARTS } from '../shared/report-parts';
 import { LaporanNontunaiPage } from './laporan-nontunai.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: LaporanNontunaiPage }])],
+  imports: [...REPORT_PARTS, RouterModule.forChild([{ path: '', component: LaporanNontunaiPage }])],
   declarations: [LaporanNontunaiPage],
 })
 export class LaporanNontunaiPageModule {}

@@ -1,9 +1,24 @@
 import { Component } from '@angular/core';
+import { NONTUNAI_OPTIONS, periodRefusal } from '../core/report-results';
+import { ReportFilter } from '../shared/report-filter';
 
+/** The non-cash report's filter: payment type, period and, if wanted, one customer. */
 @Component({
   selector: 'app-laporan-nontunai',
-  templateUrl: './laporan-nontunai.page.html',
-  styleUrls: ['./laporan-nontunai.page.scss'],
+  templateUrl: '../laporan-kasir/laporan-kasir.page.html',
   standalone: false,
 })
-export class LaporanNontunaiPage {}
+export class LaporanNontunaiPage extends ReportFilter {
+  readonly labels = { who: 'Pelanggan', nobody: 'Semua Pelanggan', pick: 'Pilih Pelanggan', type: 'Tipe Bayar' };
+  readonly types = NONTUNAI_OPTIONS;
+  protected readonly picker = 'TransaksiPilihPelangganPage' as const;
+  protected readonly result = '/laporan-nontunai-detail';
+
+  protected refusal(): string | null {
+    return periodRefusal(this);
+  }
+
+  protected handover(): Record<string, unknown> {
+    return { tipe: 'transaksi', jenis: this.jenis, dari: this.dari, customer: this.customer, sampai: this.sampai };
+  }
+}

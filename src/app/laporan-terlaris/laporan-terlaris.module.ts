@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_PARTS } from '../shared/report-parts';
 import { LaporanTerlarisPage } from './laporan-terlaris.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: LaporanTerlarisPage }])],
+  imports: [...REPORT_PARTS, RouterModule.forChild([{ path: '', component: LaporanTerlarisPage }])],
   declarations: [LaporanTerlarisPage],
 })
 export class LaporanTerlarisPageModule {}

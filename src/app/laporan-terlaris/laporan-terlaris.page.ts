@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
+import { TERLARIS_FORMS, TerlarisForm } from '../core/report-results';
+import { TerlarisReport } from '../shared/terlaris-report';
 
+/** The business's best sellers of a period. */
 @Component({
   selector: 'app-laporan-terlaris',
   templateUrl: './laporan-terlaris.page.html',
   styleUrls: ['./laporan-terlaris.page.scss'],
   standalone: false,
 })
-export class LaporanTerlarisPage {}
+export class LaporanTerlarisPage extends TerlarisReport {
+  readonly form: TerlarisForm = TERLARIS_FORMS.bisnis;
+}

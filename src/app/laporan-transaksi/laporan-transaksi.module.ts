@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_SCREEN } from '../shared/report-screen';
 import { LaporanTransaksiPage } from './laporan-transaksi.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: LaporanTransaksiPage }])],
+  imports: [...REPORT_SCREEN, RouterModule.forChild([{ path: '', component: LaporanTransaksiPage }])],
   declarations: [LaporanTransaksiPage],
 })
 export class LaporanTransaksiPageModule {}

@@ -1,4 +1,16 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { ApiService } from '../core/api.service';
+import { Row } from '../core/finance-summary';
+import { OverlayService } from '../core/overlay.service';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { Figure } from '../shared/finance-figures.component';
+import { periodFromState } from '../shared/report-state';
+import { periodFields } from '../statistik-detail/report-views';
+import { PeriodSummary, periodSummary } from './period-summary';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 @Component({
   selector: 'app-laporan-transaksi',
@@ -6,4 +18,54 @@ import { Component } from '@angular/core';
   styleUrls: ['./laporan-transaksi.page.scss'],
   standalone: false,
 })
-export class LaporanTransaksiPage {}
+export class LaporanTransaksiPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly overlays = inject(OverlayService);
+
+  dari = '';
+  sampai = '';
+  token: string | null = null;
+  summary: PeriodSummary = periodSummary([], []);
+  /** This page names the customer of a movement by its `pelanggan`. */
+  readonly customerOf = (m: Row) => text(m['pelanggan']);
+
+  constructor() {
+    this.overlays.show({ text: 'Please wait', duration: 10000 });
+    const period = periodFromState(inject(Router));
+    if (period) {
+      ({ dari: this.dari, sampai: this.sampai } = period);
+      void this.getKeuangan();
+    }
+  }
+
+  get figures(): Figure[] {
+    const f = this.summary.figures;
+    return [
+      { label: 'Pemasukan', amount: f.total_income },
+      { label: 'Omset', amount: f.total_omset },
+      { label: 'Langsung Lunas', amount: f.langsung_lunas },
+      { label: 'Bayar Piutang', amount: f.total_piutang },
+      { label: 'Piutang', amount: f.piutang },
+      { label: 'Sisa Bayar DP', amount: f.total_sisa_dp },
+      { label: 'Pemasukan Saldo', amount: f.total_pemasukan_saldo },
+      { label: 'Pengeluaran', amount: f.total_outcome },
+      { label: 'Keuntungan', amount: this.summary.profit },
+      { label: 'Bayar Non Tunai', amount: f.non_tunai },
+    ];
+  }
+
+  async getKeuangan(): Promise<void> {
+    this.token = await this.store.get<string>('token').catch(() => null);
+    const out = await this.api.post({
+      endpoint: 'laporan_keuangan',
+      variant: 'A',
+      session: this.token,
+      fields: periodFields(this.service.token, this.dari, this.sampai),
+    });
+    this.overlays.close();
+    if (!out.ok) return;
+    this.summary = periodSummary(out.reply['keuangan'], out.reply['transaksi']);
+  }
+}

@@ -7,6 +7,7 @@ import { kasirSignInWrites, writeSession } from '../core/session';
 import { kasirSignIn, SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SubmitGuard } from '../core/submit-guard';
 
 /** Time between an accepted sign-in and the home tab. */
 export const HOME_DELAY_MS = 5000;
@@ -32,7 +33,13 @@ export class LoginKasirPage {
   /** The cashier's PIN. */
   password?: string;
 
+  readonly submit = new SubmitGuard();
+
   async navTabs(): Promise<void> {
+    await this.submit.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'login_kasir',
       variant: 'B',

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { deviceProviders, FAKE_NAME, FakeBrowser, FakeDevice } from '../../testing/device-fakes';
+import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { OverlayService } from '../core/overlay.service';
 import { INCOMPLETE_HEADER, INCOMPLETE_MESSAGE, SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
@@ -96,6 +97,40 @@ describe('LoginOtpPage', () => {
       await tap(page);
       expect(kit.transport.field('login_otp_pemilik', 'device_id')).toBe(deviceId);
       expect(kit.transport.field('login_otp_pemilik', 'ip_address')).toBe(ip);
+    });
+  });
+
+  describe('double tap', () => {
+    it('sends one code for two quick taps; the button is locked until the reply, then a retry sends again', async () => {
+      const replies = new DeferredReplies();
+      kit.transport.on('login_otp_pemilik', replies.responder);
+      const fixture = TestBed.createComponent(LoginOtpPage);
+      const page = fixture.componentInstance;
+      await flush();
+      const button = () => (fixture.nativeElement as HTMLElement).querySelector('ion-button.btn-primary') as HTMLElement & { disabled?: boolean };
+      const first = page.navTabs();
+      void page.navTabs();
+      fixture.detectChanges();
+      expect(button().disabled).toBe(true);
+      await vi.advanceTimersByTimeAsync(600);
+      void page.navTabs();
+      await vi.advanceTimersByTimeAsync(1200);
+      expect(replies.count).toBe(1);
+      replies.release(0, json({ status: 'Failed', message: 'Kode OTP salah' }));
+      await first;
+      fixture.detectChanges();
+      expect(button().disabled).toBe(false);
+      void page.navTabs();
+      await vi.advanceTimersByTimeAsync(600);
+      expect(replies.count).toBe(2);
+    });
+
+    it('unlocks after a network failure', async () => {
+      kit.transport.on('login_otp_pemilik', 'network-error');
+      const page = create({ no_hp: '0812' });
+      await flush();
+      await tap(page);
+      expect(page.submit.busy).toBe(false);
     });
   });
 

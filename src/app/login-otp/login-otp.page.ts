@@ -12,6 +12,7 @@ import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SubmitGuard } from '../core/submit-guard';
 
 /** Pause between the tap and the request. */
 export const TAP_DELAY_MS = 600;
@@ -74,7 +75,14 @@ export class LoginOtpPage {
     );
   }
 
+  /** Locked from the tap until the sign-in has ended: a used code sent twice can fail after it succeeded. */
+  readonly submit = new SubmitGuard();
+
   async navTabs(): Promise<void> {
+    await this.submit.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     await wait(TAP_DELAY_MS);
     const out = await this.api.post({
       endpoint: 'login_otp_pemilik',

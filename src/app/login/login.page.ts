@@ -9,6 +9,7 @@ import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { TERMS_URL } from './login-links';
+import { SubmitGuard } from '../core/submit-guard';
 
 /** How long after the hand-over to the code screen a leftover overlay is closed. */
 export const HANDOVER_CLOSE_MS = 4000;
@@ -42,7 +43,13 @@ export class LoginPage {
       );
   }
 
+  readonly submit = new SubmitGuard();
+
   async navTabs(): Promise<void> {
+    await this.submit.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const no_hp = this.no_hp;
     const out = await this.api.post({
       endpoint: 'login_' + this.login_as,

@@ -5,6 +5,7 @@ import { OtpCountdown } from '../core/countdown';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { ResetForm, resetGoFields, resetRequestFields } from './reset-request';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-lupa-sandi',
@@ -29,7 +30,13 @@ export class LupaSandiPage implements ResetForm {
     this.countdown.stop();
   }
 
+  readonly submit = new SubmitGuard();
+
   async goToMain(): Promise<void> {
+    await this.submit.run(() => this.requestReset());
+  }
+
+  private async requestReset(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'reset_sandi',
       variant: 'B',
@@ -43,6 +50,10 @@ export class LupaSandiPage implements ResetForm {
   }
 
   async resetSandi(): Promise<void> {
+    await this.submit.run(() => this.sendReset());
+  }
+
+  private async sendReset(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'reset_sandi_go',
       variant: 'B',

@@ -1,37 +1,44 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-/** The app's data directory, folders and files in it, and opening a file with its viewer. */
+/**
+ * The app's data directory, folders in it, writing files there, and opening a
+ * file with the phone's viewer. Folders and files are named by URL, each folder
+ * URL ending in "/".
+ */
 export interface FilesBridge {
-  readonly dataDirectory: string;
-  createDir(path: string): Promise<void>;
-  writeFile(path: string, data: Blob): Promise<string>;
-  open(path: string, mimeType: string): Promise<void>;
+  /** The URL of a folder of the data directory, made when missing (an existing one is used). */
+  folder(name: string): Promise<string>;
+  /** Writes a new file into the folder given by URL. */
+  writeFile(folderUrl: string, fileName: string, data: Blob): Promise<void>;
+  /** Opens a file, given by its full URL, with the viewer for the MIME type. */
+  open(fileUrl: string, mimeType: string): Promise<void>;
 }
+
+const withSlash = (url: string) => (url.endsWith('/') ? url : url + '/');
 
 /**
  * The browser has no data directory: files are kept for this page's life and
  * "opening" one downloads it under its own name.
  */
 export class BrowserFiles implements FilesBridge {
-  readonly dataDirectory = 'browser://data/';
+  static readonly dataDirectory = 'browser://data/';
   private readonly files = new Map<string, Blob>();
 
-  async createDir(): Promise<void> {
-    // Folders exist implicitly.
+  async folder(name: string): Promise<string> {
+    return BrowserFiles.dataDirectory + withSlash(name);
   }
 
-  async writeFile(path: string, data: Blob): Promise<string> {
-    this.files.set(path, data);
-    return path;
+  async writeFile(folderUrl: string, fileName: string, data: Blob): Promise<void> {
+    this.files.set(folderUrl + fileName, data);
   }
 
-  async open(path: string, mimeType: string): Promise<void> {
-    const data = this.files.get(path);
-    if (!data) throw new Error('No such file: ' + path);
+  async open(fileUrl: string, mimeType: string): Promise<void> {
+    const data = this.files.get(fileUrl);
+    if (!data) throw new Error('No such file: ' + fileUrl);
     const a = document.createElement('a');
     a.href = URL.createObjectURL(new Blob([data], { type: mimeType }));
-    a.download = path.slice(path.lastIndexOf('/') + 1);
+    a.download = fileUrl.slice(fileUrl.lastIndexOf('/') + 1);
     document.body.appendChild(a);
     a.click();
     a.remove();
@@ -39,23 +46,32 @@ export class BrowserFiles implements FilesBridge {
   }
 }
 
+/** Capacitor's file system for the data directory and the community file opener. */
 export class NativeFiles implements FilesBridge {
-  readonly dataDirectory = 'DATA/';
-
-  async createDir(path: string): Promise<void> {
+  async folder(name: string): Promise<string> {
     const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    await Filesystem.mkdir({ path, directory: Directory.Data, recursive: true }).catch(() => undefined);
+    try {
+      await Filesystem.mkdir({ path: name, directory: Directory.Data, recursive: true });
+    } catch (e) {
+      // A folder that is there already is used as it is; anything else is a failure.
+      const there = await Filesystem.stat({ path: name, directory: Directory.Data }).then(
+        (s) => s.type === 'directory',
+        () => false,
+      );
+      if (!there) throw e;
+    }
+    const { uri } = await Filesystem.getUri({ path: '', directory: Directory.Data });
+    return withSlash(uri) + withSlash(name);
   }
 
-  async writeFile(path: string, data: Blob): Promise<string> {
-    const { Filesystem, Directory } = await import('@capacitor/filesystem');
-    const base64 = await blobToBase64(data);
-    const res = await Filesystem.writeFile({ path, data: base64, directory: Directory.Data, recursive: true });
-    return res.uri;
+  async writeFile(folderUrl: string, fileName: string, data: Blob): Promise<void> {
+    const { Filesystem } = await import('@capacitor/filesystem');
+    await Filesystem.writeFile({ path: folderUrl + fileName, data: await blobToBase64(data) });
   }
 
-  async open(): Promise<void> {
-    throw new Error('Opening files needs a file-opener plugin, which this build does not include');
+  async open(fileUrl: string, mimeType: string): Promise<void> {
+    const { FileOpener } = await import('@capacitor-community/file-opener');
+    await FileOpener.open({ filePath: fileUrl, contentType: mimeType, openWithDefault: true });
   }
 }
 

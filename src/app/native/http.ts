@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform';
 
 export interface HttpResult {
   readonly status: number;
@@ -32,5 +32,5 @@ export class NativeTransport implements HttpTransport {
 
 export const HTTP_TRANSPORT = new InjectionToken<HttpTransport>('HttpTransport', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeTransport() : new FetchTransport()),
+  factory: () => (isNativePlatform() ? new NativeTransport() : new FetchTransport()),
 });

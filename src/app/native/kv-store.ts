@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './platform';
 
 /** The persistent key-value store that holds the session. Values keep their JSON type. */
 export interface KeyValueStore {
@@ -59,5 +59,5 @@ export class NativeKeyValueStore implements KeyValueStore {
 
 export const KEY_VALUE_STORE = new InjectionToken<KeyValueStore>('KeyValueStore', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? new NativeKeyValueStore() : new BrowserKeyValueStore()),
+  factory: () => (isNativePlatform() ? new NativeKeyValueStore() : new BrowserKeyValueStore()),
 });

@@ -3,9 +3,15 @@ import { InjectionToken, inject } from '@angular/core';
 // Heavy output libraries (spreadsheet, PDF, screen-to-image, chart) sit behind these
 // interfaces and load only when a screen first uses them.
 
-/** Rows with named columns as a one-sheet Office Open XML workbook. */
+/** The Office Open XML workbook type (the old Excel type makes openers refuse an .xlsx). */
+export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** A cell: a number cell, a text cell, or none. */
+export type SheetCell = string | number | null | undefined;
+
+/** Column headings over rows of cells, as a one-sheet Office Open XML workbook. */
 export interface SpreadsheetWriter {
-  write(rows: ReadonlyArray<Record<string, unknown>>, sheetName: string): Promise<Blob>;
+  write(columns: readonly string[], rows: ReadonlyArray<readonly SheetCell[]>, sheetName: string): Promise<Blob>;
 }
 
 export interface ImageOptions {
@@ -28,6 +34,8 @@ export interface BarChartData {
   readonly labels: readonly string[];
   readonly values: readonly number[];
   readonly label: string;
+  /** The text of each value-axis label; the number itself when absent. */
+  readonly tickText?: (value: number) => string;
 }
 
 /** A bar chart drawn into a canvas; the returned function removes it. */
@@ -37,9 +45,12 @@ export interface BarChart {
 
 const notYet = (what: string) => () => Promise.reject(new Error(what + ' is not available in this build'));
 
+// The writer library is fetched with the first export, never with the app.
 export const SPREADSHEET_WRITER = new InjectionToken<SpreadsheetWriter>('SpreadsheetWriter', {
   providedIn: 'root',
-  factory: () => ({ write: notYet('The spreadsheet writer') }),
+  factory: () => ({
+    write: (columns, rows, sheetName) => import('./spreadsheet').then((m) => m.writeWorkbook(columns, rows, sheetName)),
+  }),
 });
 
 export const ELEMENT_TO_IMAGE = new InjectionToken<ElementToImage>('ElementToImage', {
@@ -87,5 +98,5 @@ export const HTML_TO_PDF = new InjectionToken<HtmlToPdf>('HtmlToPdf', {
 
 export const BAR_CHART = new InjectionToken<BarChart>('BarChart', {
   providedIn: 'root',
-  factory: () => ({ draw: notYet('The chart') }),
+  factory: () => ({ draw: (canvas, data) => import('./bar-chart').then((m) => m.drawBarChart(canvas, data)) }),
 });

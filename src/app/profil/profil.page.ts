@@ -7,6 +7,7 @@ import { detailProfileRequest } from '../core/profile-request';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';
+import { SubmitGuard } from '../core/submit-guard';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -55,7 +56,13 @@ export class ProfilPage implements ProfileForm {
     this.cabang = Array.isArray(out.reply['cabang']) ? out.reply['cabang'] : [];
   }
 
+  readonly submit = new SubmitGuard();
+
   async update(): Promise<void> {
+    await this.submit.run(() => this.sendUpdate());
+  }
+
+  private async sendUpdate(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'update_profile',
       variant: 'A',

@@ -12,6 +12,7 @@ import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import type { SignUpHandover } from '../register/sign-up';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-register-otp',
@@ -39,8 +40,13 @@ export class RegisterOtpPage {
     this.no_hp = state?.no_hp ?? '';
   }
 
-  navTabs(): void {
-    setTimeout(() => void this.sendCode(), 600);
+  readonly submit = new SubmitGuard();
+
+  async navTabs(): Promise<void> {
+    await this.submit.run(async () => {
+      await new Promise((r) => setTimeout(r, 600));
+      await this.sendCode();
+    });
   }
 
   openWa(): void {

@@ -6,6 +6,7 @@ import { cleanPhoneNumber } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
 import { POSITION } from '../native/position';
 import { SignUpForm, SignUpHandover, signUpFields } from './sign-up';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-register',
@@ -44,7 +45,13 @@ export class RegisterPage implements SignUpForm {
       );
   }
 
+  readonly submit = new SubmitGuard();
+
   async goToMain(): Promise<void> {
+    await this.submit.run(() => this.signUp());
+  }
+
+  private async signUp(): Promise<void> {
     this.no_hp = cleanPhoneNumber(this.no_hp);
     this.telp_cabang = cleanPhoneNumber(this.telp_cabang);
     const no_hp = this.no_hp;

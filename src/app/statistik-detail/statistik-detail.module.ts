@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_SCREEN } from '../shared/report-screen';
 import { StatistikDetailPage } from './statistik-detail.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: StatistikDetailPage }])],
+  imports: [...REPORT_SCREEN, RouterModule.forChild([{ path: '', component: StatistikDetailPage }])],
   declarations: [StatistikDetailPage],
 })
 export class StatistikDetailPageModule {}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { CUCIAN_JENIS, cucianRefusal, filterCucian } from '../core/report-filter';
+import { PLAIN_DIALOGS } from '../native/dialogs';
 
 @Component({
   selector: 'app-statistik-list-cucian',
@@ -6,4 +9,19 @@ import { Component } from '@angular/core';
   styleUrls: ['./statistik-list-cucian.page.scss'],
   standalone: false,
 })
-export class StatistikListCucianPage {}
+export class StatistikListCucianPage {
+  private readonly nav = inject(NavController);
+  private readonly plain = inject(PLAIN_DIALOGS);
+
+  readonly units = CUCIAN_JENIS;
+  jenis = '';
+  dari = '';
+  sampai = '';
+
+  detailStatistik(): void {
+    const choice = { jenis: this.jenis, dari: this.dari, sampai: this.sampai };
+    const refusal = cucianRefusal(choice);
+    if (refusal) return this.plain.alert(refusal);
+    void this.nav.navigateForward('/statistik-detail-cucian', { state: filterCucian(choice) });
+  }
+}

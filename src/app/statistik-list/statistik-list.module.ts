@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PAGE_FRAME } from '../shared/page-basics';
+import { REPORT_SCREEN } from '../shared/report-screen';
 import { StatistikListPage } from './statistik-list.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, RouterModule.forChild([{ path: '', component: StatistikListPage }])],
+  imports: [...REPORT_SCREEN, RouterModule.forChild([{ path: '', component: StatistikListPage }])],
   declarations: [StatistikListPage],
 })
 export class StatistikListPageModule {}

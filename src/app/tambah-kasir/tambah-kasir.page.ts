@@ -6,6 +6,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { AKSES_LAPORAN_OPTIONS, KASIR_OVERLAY, Kasir, addRefusal, aksesValue, kasirFields } from '../core/kasir';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-tambah-kasir',
@@ -53,7 +54,13 @@ export class TambahKasirPage {
     return { nama: this.nama, password: this.password, akses_laporan: this.akses_laporan };
   }
 
+  readonly submit = new SubmitGuard();
+
   async tambahPelanggan(): Promise<void> {
+    await this.submit.run(() => this.sendAdd());
+  }
+
+  private async sendAdd(): Promise<void> {
     const refusal = addRefusal(this.form());
     if (refusal) return this.feedback.messageBox(refusal);
     const out = await this.api.post({
@@ -70,6 +77,10 @@ export class TambahKasirPage {
   }
 
   async updatePelanggan(): Promise<void> {
+    await this.submit.run(() => this.sendUpdate());
+  }
+
+  private async sendUpdate(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'update_kasir',
       variant: 'A',

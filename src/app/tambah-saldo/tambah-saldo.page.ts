@@ -1,4 +1,6 @@
 import { Component } from '@angular/core';
+import { TOPUP_SALDO } from './topup';
+import { TopupPage } from './topup-page';
 
 @Component({
   selector: 'app-tambah-saldo',
@@ -6,4 +8,8 @@ import { Component } from '@angular/core';
   styleUrls: ['./tambah-saldo.page.scss'],
   standalone: false,
 })
-export class TambahSaldoPage {}
+export class TambahSaldoPage extends TopupPage {
+  constructor() {
+    super(TOPUP_SALDO);
+  }
+}

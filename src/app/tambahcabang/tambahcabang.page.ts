@@ -59,7 +59,7 @@ export class TambahcabangPage implements OnInit {
   token: string | null = null;
   private tokenRead: Promise<void> = Promise.resolve();
   /** One request at a time: a second tap would add the branch twice. */
-  private readonly submit = new SubmitGuard();
+  readonly submit = new SubmitGuard();
 
   constructor() {
     addIcons({ arrowBack });

@@ -60,15 +60,35 @@ describe('TransaksiKonfirmasiPage', () => {
     ]);
   });
 
+  it('opens one payment dialog on a double tap, and another once it has closed', async () => {
+    const { page } = await enter();
+    let close!: () => void;
+    TestBed.inject(DialogService).open = (async (name: string, inputs: Record<string, unknown>) => {
+      opened.push({ name, inputs });
+      await new Promise<void>((r) => (close = r));
+      return {};
+    }) as DialogService['open'];
+    const first = page.openModal();
+    void page.openModal();
+    await flush();
+    expect(opened).toHaveLength(1);
+    expect(page.submit.busy).toBe(true);
+    close();
+    await first;
+    void page.openModal();
+    await flush();
+    expect(opened).toHaveLength(2);
+  });
+
   it('turns a percentage into whole Rupiah and resets a typed amount when the percentage is 0', async () => {
     const { page } = await enter();
     page.jenis_diskon = 'presentase';
     page.diskon_presentase = 10;
-    page.openModal();
+    await page.openModal();
     expect(lastDraft()['diskon']).toBe(2050);
     page.diskon = 5000;
     page.diskon_presentase = 0;
-    page.openModal();
+    await page.openModal();
     expect(lastDraft()['diskon']).toBe(0);
     expect(page.diskon).toBe(0);
   });

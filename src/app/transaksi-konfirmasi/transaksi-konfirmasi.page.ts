@@ -12,6 +12,7 @@ import { deleteItemFields } from '../transaksi/sale-fields';
 import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../core/payment';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SubmitGuard } from '../core/submit-guard';
 
 const JEMPUT_TEXT: Record<string, string> = { datang: 'datang langsung', jemput: 'jemput antar' };
 
@@ -121,7 +122,14 @@ export class TransaksiKonfirmasiPage {
     void this.nav.navigateForward('/pilih-inventori');
   }
 
-  openModal(): void {
+  /** Held while the payment dialog is open: a second tap would stack a second one. */
+  readonly submit = new SubmitGuard();
+
+  async openModal(): Promise<void> {
+    await this.submit.run(() => this.checkAndPay());
+  }
+
+  private async checkAndPay(): Promise<void> {
     const check = checkKonfirmasi({
       tipe_bayar: this.tipe_bayar,
       jenis_diskon: this.jenis_diskon,
@@ -137,7 +145,7 @@ export class TransaksiKonfirmasiPage {
     if ('diskon' in check && check.diskon !== undefined) this.diskon = check.diskon;
     if ('estimasi' in check && check.estimasi !== undefined) this.estimasi = check.estimasi;
     if (!check.ok) return this.feedback.messageBox(check.message);
-    void this.openModalGo();
+    return this.openModalGo();
   }
 
   async openModalGo(): Promise<void> {

@@ -3,7 +3,6 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
@@ -13,7 +12,7 @@ import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { pelangganFields } from '../transaksi/sale-fields';
-import { saldoText } from './saldo-text';
+import { PelangganLinesComponent } from '../shared/pelanggan-lines';
 
 export type PelangganRow = Record<string, unknown>;
 
@@ -21,7 +20,7 @@ export type PelangganRow = Record<string, unknown>;
   selector: 'app-transaksi-pilih-pelanggan',
   templateUrl: './transaksi-pilih-pelanggan.page.html',
   styleUrls: ['./transaksi-pilih-pelanggan.page.scss'],
-  imports: [...PAGE_FRAME, FormsModule, IonButton, IonFooter, IonItem, IonLabel, IonList, IonSearchbar],
+  imports: [...PAGE_FRAME, FormsModule, IonButton, IonFooter, IonItem, IonList, IonSearchbar, PelangganLinesComponent],
 })
 export class TransaksiPilihPelangganPage {
   private readonly service = inject(MyserviceService);
@@ -55,10 +54,6 @@ export class TransaksiPilihPelangganPage {
     this.token = await this.store.get<string>('token').catch(() => null);
     this.opened = false;
     await this.search.open();
-  }
-
-  saldoText(p: PelangganRow): string {
-    return saldoText(p);
   }
 
   private searchStep(keyword: string): Promise<PelangganRow[] | null> {

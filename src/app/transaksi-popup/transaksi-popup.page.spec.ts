@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { DeferredReplies } from '../../testing/deferred-replies';
 import { json, TestKit } from '../../testing/test-kit';
 import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
 import { ADD_DELAY_MS, TransaksiPopupPage } from './transaksi-popup.page';
@@ -98,5 +99,31 @@ describe('TransaksiPopupPage', () => {
     page.closeModal();
     expect(dialogs.dismissed).toEqual([['Wrapped Up!']]);
     expect(kit.transport.sent).toHaveLength(0);
+  });
+
+  it('adds one line for a double tap before the overlay is up, and closes once', async () => {
+    const replies = new DeferredReplies();
+    kit.transport.on('add_to_cart', replies.responder);
+    page.qty = 2;
+    const first = page.tambahKeranjangOnline();
+    void page.tambahKeranjangOnline();
+    expect(page.submit.busy).toBe(true);
+    await vi.advanceTimersByTimeAsync(ADD_DELAY_MS);
+    void page.tambahKeranjangOnline();
+    expect(replies.count).toBe(1);
+    expect(kit.loading.created).toHaveLength(1);
+    replies.release(0, json({ status: 'Success' }));
+    await first;
+    expect(page.submit.busy).toBe(false);
+    expect(kit.transport.requests('add_to_cart')).toHaveLength(1);
+    expect(dialogs.dismissed).toEqual([['Wrapped Up!']]);
+  });
+
+  it('frees the button again when the connection failed, so the line can be sent again', async () => {
+    kit.transport.on('add_to_cart', 'network-error', json({ status: 'Success' }));
+    await press(2);
+    expect(page.submit.busy).toBe(false);
+    await press(2);
+    expect(kit.transport.requests('add_to_cart')).toHaveLength(2);
   });
 });

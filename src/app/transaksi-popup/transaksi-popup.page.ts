@@ -12,6 +12,7 @@ import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { Produk, addToCartFields } from '../transaksi/sale-fields';
+import { SubmitGuard } from '../core/submit-guard';
 
 export const ADD_DELAY_MS = 1000;
 
@@ -55,7 +56,13 @@ export class TransaksiPopupPage {
     return this.service.toRp(angka);
   }
 
+  readonly submit = new SubmitGuard();
+
   async tambahKeranjangOnline(): Promise<void> {
+    await this.submit.run(() => this.addLine());
+  }
+
+  private async addLine(): Promise<void> {
     const qty = cartQty(this.qty);
     if (!qty) return this.feedback.messageBox('qty wajib > 0');
     this.overlays.show({ text: 'Please wait', duration: 30000 });

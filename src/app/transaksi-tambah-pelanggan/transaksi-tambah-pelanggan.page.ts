@@ -13,6 +13,7 @@ import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { tambahPelangganFields } from '../transaksi/sale-fields';
+import { SubmitGuard } from '../core/submit-guard';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -55,7 +56,13 @@ export class TransaksiTambahPelangganPage {
     if (t !== null && t !== undefined) this.token = t;
   }
 
+  readonly submit = new SubmitGuard();
+
   async tambahPelanggan(): Promise<void> {
+    await this.submit.run(() => this.sendCustomer());
+  }
+
+  private async sendCustomer(): Promise<void> {
     if (!this.nama) return this.feedback.messageBox('nama tidak boleh kosong');
     const out = await this.api.post({
       endpoint: 'tambah_pelanggan',

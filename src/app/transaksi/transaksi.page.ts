@@ -9,6 +9,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { Kategori, Produk, cartFields, favFields, listFields, nextPageFields } from './sale-fields';
+import { SubmitGuard } from '../core/submit-guard';
 
 export const CART_SUMMARY_DELAY_MS = 800;
 export const REFRESH_END_MS = 2000;
@@ -130,14 +131,21 @@ export class TransaksiPage {
     setTimeout(() => event?.target?.complete?.(), REFRESH_END_MS);
   }
 
+  /** One dialog at a time: a quick second tap on a row would stack a second quantity dialog. */
+  private readonly dialogOpen = new SubmitGuard();
+
   async openModal(produk: Produk): Promise<void> {
-    await this.dialogs.open('TransaksiPopupPage', { param: produk }).catch(() => undefined);
-    await this.getKeranjangOnline();
+    await this.dialogOpen.run(async () => {
+      await this.dialogs.open('TransaksiPopupPage', { param: produk }).catch(() => undefined);
+      await this.getKeranjangOnline();
+    });
   }
 
   async keranjang(): Promise<void> {
-    await this.dialogs.open('TransaksiCartPage').catch(() => undefined);
-    await this.getKeranjangOnline();
+    await this.dialogOpen.run(async () => {
+      await this.dialogs.open('TransaksiCartPage').catch(() => undefined);
+      await this.getKeranjangOnline();
+    });
   }
 
   goToListPelanggan(): Promise<void> {

@@ -7,6 +7,7 @@ import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
   selector: 'app-verifikasi-no-hp',
@@ -40,7 +41,13 @@ export class VerifikasiNoHpPage {
     this.countdown.stop();
   }
 
+  readonly submit = new SubmitGuard();
+
   async kirim_otp(): Promise<void> {
+    await this.submit.run(() => this.sendCode());
+  }
+
+  private async sendCode(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'kirim_otp_verifikasi',
       variant: 'A',
@@ -56,6 +63,10 @@ export class VerifikasiNoHpPage {
   }
 
   async verifikasi(): Promise<void> {
+    await this.submit.run(() => this.sendVerification());
+  }
+
+  private async sendVerification(): Promise<void> {
     const out = await this.api.post({
       endpoint: 'verify_profile',
       variant: 'A',

@@ -1,0 +1,19 @@
+import type { Field } from '../core/request';
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/**
+ * The daily finance request. The user and the branch are named from the signed-in
+ * session the app keeps (the cashier's id, the active branch the home tab stored),
+ * and the back-end checks them against the session token.
+ */
+export function dailyFinanceFields(appToken: string, dari: string, sampai: string, kasirId: unknown, cabang: unknown): Field[] {
+  const branch = cabang && typeof cabang === 'object' ? (cabang as Record<string, unknown>)['cabang_id'] : undefined;
+  return [
+    ['token', appToken],
+    ['dari', dari],
+    ['sampai', sampai],
+    ['pelanggan_id', text(kasirId)],
+    ['cabang', text(branch)],
+  ];
+}

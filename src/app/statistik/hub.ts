@@ -1,0 +1,37 @@
+// The report hub's tiles and the test of a cashier's report right.
+import type { Reply } from '../core/request';
+
+export interface HubTile {
+  readonly label: string;
+  readonly picture: string;
+  readonly route: string;
+  /** The report kind handed on; the other tiles pass no navigation state. */
+  readonly tipe?: string;
+}
+
+export const HUB_TILES: readonly HubTile[] = [
+  { label: 'Transaksi', picture: 'assets/imgs/statistik_1.png', route: 'statistik-list', tipe: 'transaksi' },
+  { label: 'Keuangan', picture: 'assets/imgs/statistik_3.png', route: 'statistik-list', tipe: 'keuangan' },
+  { label: 'Pengeluaran', picture: 'assets/imgs/statistik_2.png', route: 'statistik-list', tipe: 'pengeluaran' },
+  { label: 'Non Tunai', picture: 'assets/imgs/statistik_1.png', route: 'laporan-nontunai' },
+  { label: 'Produk Terlaris', picture: 'assets/imgs/statistik_1.png', route: 'laporan-terlaris' },
+  { label: 'Laporan Kasir', picture: 'assets/imgs/statistik_4.png', route: 'laporan-kasir' },
+  { label: 'Produk Terlaris By Kasir', picture: 'assets/imgs/statistik_4.png', route: 'laporan-item-kasir' },
+  { label: 'Laporan pelanggan terbanyak', picture: 'assets/imgs/statistik_1.png', route: 'statistik-list-cucian', tipe: 'cucian' },
+  { label: 'Download Pelanggan', picture: 'assets/imgs/statistik_4.png', route: 'laporan-pelanggan' },
+];
+
+export const REFUSED = 'Anda tidak berhak mengakses halaman ini, silahkan hubungi pemilik';
+
+/** A stored cashier id, or the cashier role itself, asks for the check. */
+export function isCashierSession(kasirId: unknown, loginAs: unknown): boolean {
+  return (kasirId !== null && kasirId !== undefined && kasirId !== '') || loginAs === 'kasir';
+}
+
+/** Only an accepted reply whose record holds "1" (or 1) grants the right. */
+export function hasReportRight(reply: Reply): boolean {
+  if (reply.status === 'Failed') return false;
+  const d = reply.data;
+  const v = d && typeof d === 'object' ? (d as Record<string, unknown>)['akses_laporan'] : undefined;
+  return v === '1' || v === 1;
+}

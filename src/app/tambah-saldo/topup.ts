@@ -1,0 +1,62 @@
+// The two top-up screens are one form; what sets them apart is stated here.
+import { pelangganRequests } from '../core/pelanggan';
+import { Field } from '../core/request';
+
+export interface TopupKind {
+  readonly title: string;
+  readonly endpoint: 'tambah_saldo_pelanggan' | 'tambah_saldo_pelanggan_kg';
+  /** The order of the two inputs under the balance. */
+  readonly inputs: readonly ('price' | 'amount')[];
+  readonly priceLabel: string;
+  readonly amountLabel: string;
+  readonly pricePlaceholder: string;
+  readonly amountPlaceholder: string;
+  readonly hint: string | null;
+  fields(token: string, amount: string, price: string, noHp: string, id: unknown): Field[];
+}
+
+const BALANCE_PLACEHOLDER = 'nominal yang akan ditambahkan ke saldo pelanggan';
+export const balancePlaceholder = BALANCE_PLACEHOLDER;
+
+export const TOPUP_SALDO: TopupKind = {
+  title: 'Saldo/Deposit Pelanggan',
+  endpoint: 'tambah_saldo_pelanggan',
+  inputs: ['price', 'amount'],
+  priceLabel: 'Harga (Satuan Rupiah/Uang)',
+  amountLabel: 'Deposit (Satuan Rupiah/Uang)',
+  pricePlaceholder: 'harga nominal yang dibayar oleh pelanggan (masuk ke keuangan)',
+  amountPlaceholder: BALANCE_PLACEHOLDER + ' (masuk ke saldo pelanggan)',
+  hint: '*Gunakan - untuk mengurangi saldo pelanggan, contoh : -50000',
+  fields: pelangganRequests.topupSaldo,
+};
+
+export const TOPUP_KG: TopupKind = {
+  title: 'Kuota Paket Kg',
+  endpoint: 'tambah_saldo_pelanggan_kg',
+  inputs: ['amount', 'price'],
+  priceLabel: 'Harga Paket',
+  amountLabel: 'Deposit (Satuan Kg)',
+  pricePlaceholder: 'harga paket',
+  amountPlaceholder: BALANCE_PLACEHOLDER,
+  hint: null,
+  fields: pelangganRequests.topupKg,
+};
+
+/** A number field's value as a number; empty or not a number is unset. */
+export function decimalValue(x: unknown): number | null {
+  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
+  if (typeof x === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(x)) return Number(x);
+  return null;
+}
+
+/** The plain decimal text of a number, never in exponent form: -50000, 2.5. */
+export function decimalText(n: number): string {
+  return n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
+}
+
+/** Why a top-up cannot be sent, or null; the price is tested first, whatever the screen shows first. */
+export function topupRefusal(price: number | null, amount: number | null): string | null {
+  if (price === null || price === 0) return 'semua kolom wajib diisi';
+  if (amount === null || amount === 0) return 'semua kolom wajib diisi';
+  return null;
+}

@@ -1,0 +1,62 @@
+// The report screens' test bed: the platform fakes, a fake dialog service, a fake
+// chart and a fake Excel export, and the navigation state a screen is opened with.
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ExcelExportService } from '../app/core/excel-export';
+import { BAR_CHART, BarChartData } from '../app/native/renderers';
+import { MyserviceService } from '../app/myservice.service';
+import { fakeDialogService, FakeDialogService } from './sale-fakes';
+import { createTestKit, TestKit } from './test-kit';
+
+export class FakeChart {
+  readonly drawn: BarChartData[] = [];
+  removed = 0;
+  async draw(_canvas: HTMLCanvasElement, data: BarChartData): Promise<() => void> {
+    this.drawn.push(data);
+    return () => void this.removed++;
+  }
+}
+
+export class FakeExcel {
+  readonly exported: Array<{ columns: readonly string[]; rows: ReadonlyArray<readonly unknown[]> }> = [];
+  async exportRows(columns: readonly string[], rows: ReadonlyArray<readonly unknown[]>): Promise<string | null> {
+    this.exported.push({ columns, rows });
+    return 'Lap-Rinsewell-1.xlsx';
+  }
+}
+
+export interface ReportBed {
+  kit: TestKit;
+  dialogs: FakeDialogService;
+  chart: FakeChart;
+  excel: FakeExcel;
+  app: string;
+  key: string;
+  /** Builds a screen as the router would, with the given navigation state. */
+  open<T>(make: () => T, state?: unknown): T;
+}
+
+export async function reportTestBed(session = 'SESS'): Promise<ReportBed> {
+  const kit = createTestKit();
+  const fake = fakeDialogService();
+  const chart = new FakeChart();
+  const excel = new FakeExcel();
+  TestBed.configureTestingModule({
+    providers: [...kit.providers, fake.provider, { provide: BAR_CHART, useValue: chart }, { provide: ExcelExportService, useValue: excel }],
+  });
+  const service = TestBed.inject(MyserviceService);
+  if (session) await kit.store.set('token', session);
+  return {
+    kit,
+    dialogs: fake.dialogs,
+    chart,
+    excel,
+    app: service.token,
+    key: service.header_key,
+    open<T>(make: () => T, state?: unknown): T {
+      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue((state === undefined ? null : { extras: { state } }) as never);
+      if (state === undefined) history.replaceState({ navigationId: 1 }, '');
+      return TestBed.runInInjectionContext(make);
+    },
+  };
+}
