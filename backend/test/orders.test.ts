@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { keys, useBackend } from './harness.js';
+import { H, keys, useBackend } from './harness.js';
 
 const live = useBackend();
 const T = keys.appToken;
@@ -9,16 +9,7 @@ async function session(login_as = 'pemilik', cabang_id = 1): Promise<string> {
   const r = await fetch(`${live.base}__test/session?login_as=${login_as}&cabang_id=${cabang_id}`);
   return ((await r.json()) as { token: string }).token;
 }
-async function post(endpoint: string, s: string, fields: Array<[string, string]>) {
-  const body = new FormData();
-  for (const [k, v] of fields) body.append(k, v);
-  const res = await fetch(live.base + 'api4.0/Androidv2/' + endpoint, {
-    method: 'POST',
-    headers: { Authorization: keys.headerKey, 'x-api-key': keys.headerKey, 'X-Auth-Token': s },
-    body,
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+const post = (endpoint: string, s: string, fields: Array<[string, string]>) => live.post(endpoint, H.A(s), fields);
 const order = (code: string) => live.backend.db.get<any>('SELECT * FROM orders WHERE no_order = ?', [code])!;
 const income = (id: number) => live.backend.db.all<any>("SELECT * FROM keuangan WHERE order_id = ? AND tipe = 'income'", [id]);
 const list = (s: string, status: string, jemput = 'semua', page = '1') =>

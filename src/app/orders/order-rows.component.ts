@@ -11,7 +11,7 @@ import { OrderListStore } from './order-list.store';
 @Component({
   selector: 'app-order-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonIcon],
   styleUrls: ['./order-rows.component.scss'],
   template: `
     <div class="order-row" [class.tap]="tap" (click)="tap && act.emit('detail')">
@@ -29,7 +29,7 @@ import { OrderListStore } from './order-list.store';
       @if (view.buttons.length) {
         <div class="row-buttons">
           @for (b of view.buttons; track b.action) {
-            <ion-button size="small" (click)="$event.stopPropagation(); act.emit(b.action)">{{ b.label }}</ion-button>
+            <button type="button" class="row-btn" (click)="$event.stopPropagation(); act.emit(b.action)">{{ b.label }}</button>
           }
         </div>
       }

@@ -28,7 +28,6 @@ export function belowMinimum(ss: unknown): boolean {
 @Component({
   selector: 'app-pilih-inventori',
   templateUrl: './pilih-inventori.page.html',
-  styleUrls: ['./pilih-inventori.page.scss'],
   standalone: false,
 })
 export class PilihInventoriPage {

@@ -1,9 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { ApiOutcome, ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
@@ -14,6 +11,7 @@ import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { StockRowsComponent } from '../shared/stock-rows.component';
 
 const OVERLAY = { text: 'Please wait', spinner: 'dots', duration: 5000 } as const;
 
@@ -26,8 +24,7 @@ export function ssSet(ss: unknown): boolean {
 @Component({
   selector: 'app-pilih-inventori2',
   templateUrl: './pilih-inventori2.page.html',
-  styleUrls: ['./pilih-inventori2.page.scss'],
-  imports: [...PAGE_FRAME, IonButton, IonFooter, IonInput, IonItem, IonList],
+  imports: [...PAGE_FRAME, IonButton, IonFooter, StockRowsComponent],
 })
 export class PilihInventori2Page {
   private readonly api = inject(ApiService);
