@@ -53,13 +53,19 @@ ${footer}
 
 `;
 
+const FACTS_A = `No Nota : #RW1A2B/17
+Tanggal : 2026-12-01 09:15:00
+Bayar   : lunas
+Status  : selesai`;
+const FACTS_B = `No Nota : #RW9Z8Y/18
+Tanggal : 2026-12-05 14:00:00
+Bayar   : DP
+Status  : Proses`;
+
 const BODY_A_LIST =
   HEAD_A +
   `<N>----------------------------<L48><N><L>
-No Nota : #RW1A2B/17
-Tanggal : 2026-12-01 09:15:00
-Bayar   : lunas
-Status  : selesai
+${FACTS_A}
 <L>Estimasi: 2 Hari 2026-12-03
 <L>Note    : Pisahkan putih` +
   LINES_A;
@@ -67,10 +73,7 @@ Status  : selesai
 const BODY_A_POST_SALE =
   HEAD_A +
   `<N>----------------------------<L48><N><L>
-No Nota : #RW1A2B/17
-Tanggal : 2026-12-01 09:15:00
-Bayar   : lunas
-Status  : selesai<L>
+${FACTS_A}<L>
 Est     : 2 Hari 2026-12-03<L>
 Note    : Pisahkan putih` +
   LINES_A;
@@ -79,10 +82,7 @@ Note    : Pisahkan putih` +
 const BODY_B =
   HEAD_B +
   `<N>----------------------------<L48><N><L>
-No Nota : #RW9Z8Y/18
-Tanggal : 2026-12-05 14:00:00
-Bayar   : DP
-Status  : Proses
+${FACTS_B}
 Note    : ` +
   LINES_B;
 
@@ -113,10 +113,7 @@ describe('printed receipts', () => {
         HEAD_A +
           `<N>----------------------------
 <N><L>
-No Nota : #RW1A2B/17
-Tanggal : 2026-12-01 09:15:00
-Bayar   : lunas
-Status  : selesai
+${FACTS_A}
 No HP   : 081234567001
 Alamat  : Jl. Melati 3
 <L>Est     : 2 Hari 2026-12-03<L>
@@ -129,10 +126,7 @@ Note    : Pisahkan putih` +
         HEAD_A +
           `<N>----------------------------
 <N><L>
-No Nota : #RW1A2B/17
-Tanggal : 2026-12-01 09:15:00
-Bayar   : lunas
-Status  : selesai
+${FACTS_A}
 No HP   : 081234567001
 Alamat  : Jl. Melati 3<L>
 Est     : 2 Hari 2026-12-03<L>
@@ -146,10 +140,7 @@ Note    : Pisahkan putih` +
         HEAD_B +
           `<N>----------------------------
 <N><L>
-No Nota : #RW9Z8Y/18
-Tanggal : 2026-12-05 14:00:00
-Bayar   : DP
-Status  : Proses
+${FACTS_B}
 No HP   : -<SP>
 Alamat  : Jl. MawarV 9
 
@@ -162,10 +153,7 @@ Note    : ` +
         HEAD_B +
           `<N>----------------------------
 <N><L>
-No Nota : #RW9Z8Y/18
-Tanggal : 2026-12-05 14:00:00
-Bayar   : DP
-Status  : Proses
+${FACTS_B}
 No HP   : -<SP>
 Alamat  : Jl. MawarV 9
 Note    : ` +

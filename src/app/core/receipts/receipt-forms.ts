@@ -32,6 +32,17 @@ export interface FormDifferences {
 
 const LINK_INTRO = 'Cek status laundry anda dengan mengklik link :';
 
+/** The post-sale and archive forms print and word their receipts alike. */
+const SAVED_ORDER_TEXTS = {
+  printedBlock: 'lfBefore',
+  deliveryAddressLf: false,
+  waEstimate: 'Est :',
+  waChange: 'Kembalian : ',
+  waDeposit: 'Sisa Saldo : ',
+  waKilo: 'Sisa Saldo (KG) : ',
+  altEstimate: 'Est :',
+} as const;
+
 export const FORMS: Record<ReceiptForm, FormDifferences> = {
   list: {
     printedBlock: 'lfAfter',
@@ -48,13 +59,7 @@ export const FORMS: Record<ReceiptForm, FormDifferences> = {
     selesaiClosing: true,
   },
   postSale: {
-    printedBlock: 'lfBefore',
-    deliveryAddressLf: false,
-    waEstimate: 'Est :',
-    waChange: 'Kembalian : ',
-    waDeposit: 'Sisa Saldo : ',
-    waKilo: 'Sisa Saldo (KG) : ',
-    altEstimate: 'Est :',
+    ...SAVED_ORDER_TEXTS,
     link: 'online',
     fullOrder: 'footerFirst',
     linkIntro: LINK_INTRO,
@@ -62,13 +67,7 @@ export const FORMS: Record<ReceiptForm, FormDifferences> = {
     selesaiClosing: true,
   },
   archive: {
-    printedBlock: 'lfBefore',
-    deliveryAddressLf: false,
-    waEstimate: 'Est :',
-    waChange: 'Kembalian : ',
-    waDeposit: 'Sisa Saldo : ',
-    waKilo: 'Sisa Saldo (KG) : ',
-    altEstimate: 'Est :',
+    ...SAVED_ORDER_TEXTS,
     link: 'legacy',
     fullOrder: 'linkFirst',
     linkIntro: LINK_INTRO + '   ',
