@@ -1,11 +1,11 @@
 // The report screens' test bed: the platform fakes, a fake dialog service, a fake
 // chart and a fake Excel export, and the navigation state a screen is opened with.
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { ExcelExportService } from '../app/core/excel-export';
 import { BAR_CHART, BarChartData } from '../app/native/renderers';
 import { MyserviceService } from '../app/myservice.service';
 import { fakeDialogService, FakeDialogService } from './sale-fakes';
+import { handOver } from './report-fakes';
 import { createTestKit, TestKit } from './test-kit';
 
 export class FakeChart {
@@ -54,7 +54,7 @@ export async function reportTestBed(session = 'SESS'): Promise<ReportBed> {
     app: service.token,
     key: service.header_key,
     open<T>(make: () => T, state?: unknown): T {
-      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue((state === undefined ? null : { extras: { state } }) as never);
+      handOver(state);
       if (state === undefined) history.replaceState({ navigationId: 1 }, '');
       return TestBed.runInInjectionContext(make);
     },
