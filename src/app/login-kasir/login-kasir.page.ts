@@ -12,7 +12,7 @@ export const HOME_DELAY_MS = 5000;
 @Component({
   selector: 'app-login-kasir',
   templateUrl: './login-kasir.page.html',
-  styleUrls: ['./login-kasir.page.scss'],
+  styleUrls: ['../shared/sign-in.scss', './login-kasir.page.scss'],
   standalone: false,
 })
 export class LoginKasirPage {

@@ -21,7 +21,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 @Component({
   selector: 'app-login-otp',
   templateUrl: './login-otp.page.html',
-  styleUrls: ['./login-otp.page.scss'],
+  styleUrls: ['../shared/sign-in.scss', './login-otp.page.scss'],
   standalone: false,
 })
 export class LoginOtpPage {
