@@ -6,7 +6,7 @@ import { BAR_CHART, BarChartData } from '../app/native/renderers';
 import { MyserviceService } from '../app/myservice.service';
 import { fakeDialogService, FakeDialogService } from './sale-fakes';
 import { handOver } from './report-fakes';
-import { createTestKit, TestKit } from './test-kit';
+import { signedInTestBed, TestKit } from './test-kit';
 
 export class FakeChart {
   readonly drawn: BarChartData[] = [];
@@ -36,16 +36,15 @@ export interface ReportBed {
   open<T>(make: () => T, state?: unknown): T;
 }
 
-export async function reportTestBed(session = 'SESS'): Promise<ReportBed> {
-  const kit = createTestKit();
+export async function reportTestBed(): Promise<ReportBed> {
   const fake = fakeDialogService();
   const chart = new FakeChart();
   const excel = new FakeExcel();
-  TestBed.configureTestingModule({
-    providers: [...kit.providers, fake.provider, { provide: BAR_CHART, useValue: chart }, { provide: ExcelExportService, useValue: excel }],
-  });
+  const kit = await signedInTestBed(
+    [fake.provider, { provide: BAR_CHART, useValue: chart }, { provide: ExcelExportService, useValue: excel }],
+    'SESS',
+  );
   const service = TestBed.inject(MyserviceService);
-  if (session) await kit.store.set('token', session);
   return {
     kit,
     dialogs: fake.dialogs,
