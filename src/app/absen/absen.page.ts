@@ -1,9 +1,72 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, inject } from '@angular/core';
+import { ApiService } from '../core/api.service';
+import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../core/absensi';
+import { ReloadedRows, signedPost } from '../core/back-office';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
+export interface AbsenRow extends Absensi {
+  id: string | number;
+  nama?: unknown;
+  shift_nama?: unknown;
+}
+
+/** Today's attendance: one tap per employee and time, taken under the signed-in account. */
 @Component({
   selector: 'app-absen',
   templateUrl: './absen.page.html',
   styleUrls: ['./absen.page.scss'],
   standalone: false,
 })
-export class AbsenPage {}
+export class AbsenPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly rows = new ReloadedRows<AbsenRow>(() =>
+    signedPost(this.api, 'online_list_karyawan_absen', this.token, [['token', this.service.token]]),
+  );
+  /** The device clock; tests give their own. */
+  now: () => Date = () => new Date();
+
+  readonly actions = SHEET_ACTIONS;
+  readonly showsButton = showsButton;
+  readonly cellText = cellText;
+  readonly tanggal = headerDateText(this.now());
+  jam = '';
+  token: string | null = null;
+  private readonly clock = setInterval(() => this.yukJam(), 1000);
+
+  ngOnDestroy(): void {
+    clearInterval(this.clock);
+  }
+
+  yukJam(): void {
+    this.jam = clockText(this.now());
+  }
+
+  get items(): AbsenRow[] {
+    return this.rows.items;
+  }
+
+  ionViewDidEnter(): void {
+    void this.getCabang();
+  }
+
+  async getCabang(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    await this.getDataOnline();
+  }
+
+  getDataOnline(): Promise<void> {
+    return this.rows.reload();
+  }
+
+  /** The reply is not read: the reload shows the times as the back-end keeps them. */
+  absen(tipe: AbsenAction, row: AbsenRow): Promise<void> {
+    return this.rows.changeThenReload(() =>
+      signedPost(this.api, 'absen', this.token, [
+        ['token', this.service.token], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())],
+      ]),
+    );
+  }
+}

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 @Component({
   selector: 'app-landing-inventori',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./landing-inventori.page.scss'],
   standalone: false,
 })
-export class LandingInventoriPage {}
+export class LandingInventoriPage {
+  private readonly nav = inject(NavController);
+
+  open(url: '/list-inventori' | '/laporan-inventori'): void {
+    void this.nav.navigateForward(url);
+  }
+}

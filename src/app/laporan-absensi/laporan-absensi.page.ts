@@ -1,9 +1,62 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ApiService } from '../core/api.service';
+import { AttendanceReport, computeReport, dayCells, emptyReport, isLate } from '../core/absensi';
+import { signedPost } from '../core/back-office';
+import { DialogService } from '../core/dialog.service';
+import type { Karyawan } from '../core/karyawan';
+import { LatestLoad } from '../core/latest-load';
+import { monthPart } from '../core/picker-value';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
+/** One employee's month: six totals and a line per day, late days shaded. */
 @Component({
   selector: 'app-laporan-absensi',
   templateUrl: './laporan-absensi.page.html',
   styleUrls: ['./laporan-absensi.page.scss'],
   standalone: false,
 })
-export class LaporanAbsensiPage {}
+export class LaporanAbsensiPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly dialogs = inject(DialogService);
+  private readonly latest = new LatestLoad();
+
+  token: string | null = null;
+  pegawai: Karyawan | null = null;
+  /** The month picker's value as handed over. */
+  bulan: string | null = null;
+  report: AttendanceReport = emptyReport();
+
+  async ionViewWillEnter(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+  }
+
+  async goToListPelanggan(): Promise<void> {
+    const { data } = await this.dialogs.open<Karyawan>('PilihpegawaiPage', { paramID: 1 });
+    if (data) this.pegawai = data;
+  }
+
+  detail(): Promise<void> {
+    return this.getDataOnline();
+  }
+
+  async getDataOnline(): Promise<void> {
+    this.report = emptyReport();
+    const isLatest = this.latest.begin();
+    const out = await signedPost(this.api, 'getLaporanAbsen', this.token, [
+      ['token', this.service.token], ['bulan', this.bulan ? monthPart(this.bulan) : ''], ['pegawai_id', this.pegawai?.id ?? ''],
+    ]);
+    if (out.ok && isLatest()) this.report = computeReport(out.reply);
+  }
+
+  cekTelatTgl(day: number): boolean {
+    const row = this.report.byDay.get(day);
+    return !!row && isLate(row);
+  }
+
+  cells(day: number): string[] {
+    return dayCells(this.report.byDay.get(day));
+  }
+}

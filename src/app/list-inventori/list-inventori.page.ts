@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, addCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../core/api.service';
+import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
+import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../core/inventori';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
 @Component({
   selector: 'app-list-inventori',
@@ -6,4 +15,56 @@ import { Component } from '@angular/core';
   styleUrls: ['./list-inventori.page.scss'],
   standalone: false,
 })
-export class ListInventoriPage {}
+export class ListInventoriPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly rows = new ReloadedRows<Inventori>(() =>
+    signedPost(this.api, 'online_list_inventori', this.token, inventoriFields.list(this.service.token)),
+  );
+
+  token: string | null = null;
+  readonly rowText = inventoriRowText;
+  readonly belowMinimum = belowMinimum;
+
+  constructor() {
+    addIcons({ add, addCircleOutline, closeCircleOutline });
+  }
+
+  get items(): Inventori[] {
+    return this.rows.items;
+  }
+
+  ionViewWillEnter(): void {
+    void this.getCabang();
+  }
+
+  async getCabang(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    if (!this.token) return;
+    await this.getDataOnline();
+  }
+
+  getDataOnline(): Promise<void> {
+    return this.rows.reload();
+  }
+
+  hapus(i: Inventori): Promise<void> {
+    return askToDelete(this.alerts, 'Hapus Inventori ?', 'anda yakin akan hapus Inventori ?', () => void this.GoHapus(i));
+  }
+
+  /** A refused delete shows only as the item still standing in the reloaded list. */
+  GoHapus(i: Inventori): Promise<void> {
+    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_inventori', this.token, inventoriFields.remove(this.service.token, i)));
+  }
+
+  goToTambahPelanggan(): void {
+    void this.nav.navigateForward('/detail-inventori', { state: { state: 'add' } });
+  }
+
+  goToEditPelanggan(i: Inventori): void {
+    void this.nav.navigateForward('/detail-inventori', { state: { pelanggan: i, state: 'edit' } });
+  }
+}

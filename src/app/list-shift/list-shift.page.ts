@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { add, closeCircleOutline } from 'ionicons/icons';
+import { ApiService } from '../core/api.service';
+import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
+import { Shift, shiftFields, shiftRowText } from '../core/karyawan';
+import { MyserviceService } from '../myservice.service';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 
 @Component({
   selector: 'app-list-shift',
@@ -6,4 +15,52 @@ import { Component } from '@angular/core';
   styleUrls: ['./list-shift.page.scss'],
   standalone: false,
 })
-export class ListShiftPage {}
+export class ListShiftPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly alerts = inject(AlertController);
+  private readonly nav = inject(NavController);
+  private readonly rows = new ReloadedRows<Shift>(() => signedPost(this.api, 'list_shift', this.token, shiftFields.list(this.service.token)));
+
+  token: string | null = null;
+  readonly rowText = shiftRowText;
+
+  constructor() {
+    addIcons({ add, closeCircleOutline });
+  }
+
+  get items(): Shift[] {
+    return this.rows.items;
+  }
+
+  ionViewDidEnter(): void {
+    void this.getCabang();
+  }
+
+  async getCabang(): Promise<void> {
+    this.token = await this.store.get<string>('token');
+    await this.getDataOnline();
+  }
+
+  getDataOnline(): Promise<void> {
+    return this.rows.reload();
+  }
+
+  hapus(s: Shift): Promise<void> {
+    return askToDelete(
+      this.alerts,
+      'Hapus Shift ?',
+      'anda yakin akan hapus Shift ? menghapus data akan mempengaruhi data lain yang terhubung dengan shift',
+      () => void this.GoHapus(s),
+    );
+  }
+
+  GoHapus(s: Shift): Promise<void> {
+    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_shift', this.token, shiftFields.remove(this.service.token, s)));
+  }
+
+  goToTambahPelanggan(): void {
+    void this.nav.navigateForward('/add-shift', { state: { state: 'add' } });
+  }
+}

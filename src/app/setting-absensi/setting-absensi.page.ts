@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
 @Component({
   selector: 'app-setting-absensi',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./setting-absensi.page.scss'],
   standalone: false,
 })
-export class SettingAbsensiPage {}
+export class SettingAbsensiPage {
+  private readonly nav = inject(NavController);
+
+  goToShift(): void {
+    void this.nav.navigateForward('/list-shift');
+  }
+}
