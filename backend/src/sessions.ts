@@ -2,8 +2,12 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from './db.js';
 import { nowText, type Session } from './registry.js';
 
-export function newSession(db: Db, s: Omit<Session, 'token'> & { device_name?: string }): string {
-  const token = 'sess_' + randomBytes(24).toString('hex');
+/** A fresh session token, as the sign-in replies hand it out. */
+export const newSessionToken = (): string => 'sess_' + randomBytes(24).toString('hex');
+
+/** Opens a session; `token` is one handed out before (a sign-up confirmed by code), else a fresh one. */
+export function newSession(db: Db, s: Omit<Session, 'token'> & { device_name?: string; token?: string }): string {
+  const token = s.token ?? newSessionToken();
   db.run(`INSERT INTO sessions (token, owner_id, cabang_id, kasir_id, login_as, device_name, active, created) VALUES (?, ?, ?, ?, ?, ?, 1, ?)`, [
     token, s.owner_id, s.cabang_id, s.kasir_id, s.login_as, s.device_name ?? '', nowText(),
   ]);

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { DialogService } from '../app/core/dialog.service';
 import { ExcelExportService } from '../app/core/excel-export';
 import { FakeDialogService } from './home-fakes';
-import { TestKit, createTestKit } from './test-kit';
+import { TestKit, signedInTestBed } from './test-kit';
 
 export class FakeExcel {
   readonly exported: unknown[][] = [];
@@ -41,9 +41,7 @@ export function handOver(state: unknown): void {
 
 /** The test bed of a report screen: the platform fakes, the dialogs and the export, a stored session token. */
 export async function reportTestBed(): Promise<{ kit: TestKit; fakes: ReportFakes }> {
-  const kit = createTestKit();
   const fakes = createReportFakes();
-  TestBed.configureTestingModule({ providers: [...kit.providers, ...fakes.providers] });
-  await kit.store.set('token', 'S1');
+  const kit = await signedInTestBed(fakes.providers);
   return { kit, fakes };
 }

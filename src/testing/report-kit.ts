@@ -1,12 +1,12 @@
 // The report screens' test bed: the platform fakes, a fake dialog service, a fake
 // chart and a fake Excel export, and the navigation state a screen is opened with.
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { ExcelExportService } from '../app/core/excel-export';
 import { BAR_CHART, BarChartData } from '../app/native/renderers';
 import { MyserviceService } from '../app/myservice.service';
 import { fakeDialogService, FakeDialogService } from './sale-fakes';
-import { createTestKit, TestKit } from './test-kit';
+import { handOver } from './report-fakes';
+import { signedInTestBed, TestKit } from './test-kit';
 
 export class FakeChart {
   readonly drawn: BarChartData[] = [];
@@ -36,16 +36,15 @@ export interface ReportBed {
   open<T>(make: () => T, state?: unknown): T;
 }
 
-export async function reportTestBed(session = 'SESS'): Promise<ReportBed> {
-  const kit = createTestKit();
+export async function reportTestBed(): Promise<ReportBed> {
   const fake = fakeDialogService();
   const chart = new FakeChart();
   const excel = new FakeExcel();
-  TestBed.configureTestingModule({
-    providers: [...kit.providers, fake.provider, { provide: BAR_CHART, useValue: chart }, { provide: ExcelExportService, useValue: excel }],
-  });
+  const kit = await signedInTestBed(
+    [fake.provider, { provide: BAR_CHART, useValue: chart }, { provide: ExcelExportService, useValue: excel }],
+    'SESS',
+  );
   const service = TestBed.inject(MyserviceService);
-  if (session) await kit.store.set('token', session);
   return {
     kit,
     dialogs: fake.dialogs,
@@ -54,7 +53,7 @@ export async function reportTestBed(session = 'SESS'): Promise<ReportBed> {
     app: service.token,
     key: service.header_key,
     open<T>(make: () => T, state?: unknown): T {
-      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue((state === undefined ? null : { extras: { state } }) as never);
+      handOver(state);
       if (state === undefined) history.replaceState({ navigationId: 1 }, '');
       return TestBed.runInInjectionContext(make);
     },

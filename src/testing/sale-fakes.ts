@@ -4,7 +4,7 @@ import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DialogName, DialogResult, DialogService } from '../app/core/dialog.service';
 import { MyserviceService } from '../app/myservice.service';
-import { createTestKit, TestKit } from './test-kit';
+import { signedInTestBed, TestKit } from './test-kit';
 
 export class FakeDialogService {
   readonly opened: Array<{ name: DialogName; inputs: Record<string, unknown> }> = [];
@@ -35,10 +35,8 @@ export function fakeDialogService(): { dialogs: FakeDialogService; provider: Pro
 
 /** The sale screens' test bed: the fakes, a fake dialog service and a stored session token "SESS". */
 export async function saleTestBed(): Promise<{ kit: TestKit; dialogs: FakeDialogService; app: string }> {
-  const kit = createTestKit();
   const fake = fakeDialogService();
-  TestBed.configureTestingModule({ providers: [...kit.providers, fake.provider] });
+  const kit = await signedInTestBed([fake.provider], 'SESS');
   const app = TestBed.inject(MyserviceService).token;
-  await kit.store.set('token', 'SESS');
   return { kit, dialogs: fake.dialogs, app };
 }

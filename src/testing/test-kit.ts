@@ -1,5 +1,6 @@
 // Fakes for the platform edges, so page and service tests run the real request layer.
 import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ALERT_PRESENTER } from '../app/core/alert-presenter';
@@ -212,4 +213,12 @@ export function createTestKit(): TestKit {
 /** Lets pending promise callbacks run. */
 export async function flush(times = 5): Promise<void> {
   for (let i = 0; i < times; i++) await Promise.resolve();
+}
+
+/** The test bed most page specs start from: the platform fakes (and any extra providers), a stored session token. */
+export async function signedInTestBed(extra: Provider[] = [], session = 'S1'): Promise<TestKit> {
+  const kit = createTestKit();
+  TestBed.configureTestingModule({ providers: [...kit.providers, ...extra] });
+  await kit.store.set('token', session);
+  return kit;
 }

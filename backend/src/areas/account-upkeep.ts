@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.js';
 import { type Area, type Ctx, failed, nowText, ok } from '../registry.js';
 import { SEED } from './core.js';
+import { newSession, newSessionToken } from '../sessions.js';
 
 /** The code every request for one is sent; a real server would generate and deliver one. */
 export const UPKEEP_SETTINGS = { code: SEED.otp } as const;
@@ -88,8 +89,6 @@ function sessionOwner(ctx: Ctx): OwnerRow | ReturnType<typeof failed> {
 
 const isReply = (v: unknown): v is ReturnType<typeof failed> => typeof v === 'object' && v !== null && 'status' in v;
 
-const newToken = () => 'sess_' + randomBytes(24).toString('hex');
-
 const area: Area = {
   name: 'account-upkeep',
   schema,
@@ -120,7 +119,7 @@ const area: Area = {
           [ownerId, f.nama_cabang, f.alamat_cabang, f.telp_cabang],
         );
         // The session token is handed out now and becomes live with the code.
-        const token = newToken();
+        const token = newSessionToken();
         issueCode(db, 'register', f.no_hp, JSON.stringify({ token, ownerId, cabangId }));
         return ok({ token }, UPKEEP_MESSAGES.signUpCodeSent);
       },
@@ -137,9 +136,7 @@ const area: Area = {
         const { token, ownerId, cabangId } = JSON.parse(pending.payload) as { token: string; ownerId: number; cabangId: number };
         useCode(db, 'register', f.no_hp);
         db.run('UPDATE owner SET active = 1 WHERE id = ?', [ownerId]);
-        db.run(`INSERT INTO sessions (token, owner_id, cabang_id, kasir_id, login_as, device_name, active, created) VALUES (?, ?, ?, NULL, 'pemilik', '', 1, ?)`, [
-          token, ownerId, cabangId, nowText(),
-        ]);
+        newSession(db, { token, owner_id: ownerId, cabang_id: cabangId, kasir_id: null, login_as: 'pemilik' });
         return ok({}, UPKEEP_MESSAGES.registered);
       },
     },

@@ -1,6 +1,6 @@
 // Receipts are built on the phone from the order detail; the back-end only keeps
 // what they read. Test helpers set the laundry's logo and footer and a customer number.
-import type { Area } from '../registry';
+import type { Area } from '../registry.js';
 
 const area: Area = {
   name: 'receipts',

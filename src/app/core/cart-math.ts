@@ -85,12 +85,6 @@ export function decimalSum(values: Iterable<unknown>): string {
   return decimalText(acc);
 }
 
-/** a − b exactly; what is no number counts 0. */
-export function decimalDifference(a: unknown, b: unknown): string {
-  const d = parseDecimal(b);
-  return decimalSum([a, d ? decimalText({ units: -d.units, scale: d.scale }) : 0]);
-}
-
 export interface CartSummary {
   /** Number of lines. */
   readonly count: number;

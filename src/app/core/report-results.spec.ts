@@ -9,6 +9,7 @@ import {
   kasirReportFields,
   kasirReportRefusal,
   nontunaiFields,
+  netTotal,
   nontunaiReport,
   terlarisFields,
   terlarisRefusal,
@@ -64,6 +65,20 @@ describe('cashier report', () => {
 
   it('reads a reply without rows as an empty report', () => {
     expect(kasirReport(undefined)).toEqual({ rows: [], count: 0, total: 0, excel: [] });
+  });
+});
+
+describe('an order row\'s net total', () => {
+  it.each([
+    ['50000', '5000', '45000'],
+    ['20000.5', '0.25', '20000.25'],
+    [' 7000 ', '', '7000'],
+    ['7000', null, '7000'],
+    ['abc', '1000', '-1000'],
+    ['9000', 'x', '9000'],
+    [undefined, undefined, '0'],
+  ])('total %j less discount %j is %s; what is no number counts 0', (total, diskon, net) => {
+    expect(netTotal({ total, diskon })).toBe(net);
   });
 });
 

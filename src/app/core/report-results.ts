@@ -1,6 +1,6 @@
 // The result screens of the cashier, laundry-quantity, best-seller and non-cash
 // reports: what each sends, what it refuses, and the sums it shows and exports.
-import { decimalDifference, decimalSum } from './cart-math';
+import { amountMinus, amountText, decimalSum } from './cart-math';
 import { Row, asReceived, rowsOf, whichPelanggan, wholeAmount } from './finance-summary';
 import { CUCIAN_JENIS, PILIH, filterRefusal } from './report-filter';
 import { Field } from './request';
@@ -60,9 +60,12 @@ export interface KasirReport {
   readonly excel: ExcelRow[];
 }
 
+/** What is no number counts 0 here, where a receipt would say "NaN". */
+const orZero = (v: unknown): unknown => (amountText(v) === null ? 0 : v);
+
 /** An order's total less its discount, exact (decimals kept). */
 export function netTotal(row: Row): string {
-  return decimalDifference(row['total'], blank(row['diskon']) ? 0 : row['diskon']);
+  return amountMinus(orZero(row['total']), orZero(row['diskon']));
 }
 
 export function kasirReport(data: unknown): KasirReport {

@@ -1,21 +1,8 @@
 import { Component, OnDestroy, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { ApiService } from '../core/api.service';
-import { ExcelExportService } from '../core/excel-export';
 import { toRp } from '../core/money';
 import { OverlayService } from '../core/overlay.service';
-import { ExcelRow, NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../core/report-results';
-import { cutDay } from '../core/report-filter';
-import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
-
-interface Handover {
-  tipe?: string;
-  jenis?: string;
-  dari?: string;
-  sampai?: string;
-  customer?: Row | null;
-}
+import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../core/report-results';
+import { ReportResultPage } from '../core/report-result-page';
 
 /** Non-cash money of a period, by channel. */
 @Component({
@@ -24,37 +11,28 @@ interface Handover {
   styleUrls: ['../shared/report.scss'],
   standalone: false,
 })
-export class LaporanNontunaiDetailPage implements OnDestroy {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDestroy {
   private readonly overlays = inject(OverlayService);
-  private readonly excel = inject(ExcelExportService);
   private timer?: ReturnType<typeof setTimeout>;
 
   tipe = 'transaksi';
   jenis = '';
-  dari = '';
-  sampai = '';
   customer: Row | null = null;
-  token: string | null = null;
   items_keuangan: Row[] = [];
   count_transaksi = 0;
   total_all = 0;
   channels: Readonly<Record<string, number>> = Object.fromEntries(NONTUNAI_CHANNELS.map((c) => [c.key, 0]));
-  array_excel: ExcelRow[] = [];
   readonly lines = NONTUNAI_CHANNELS;
   readonly toRp = toRp;
 
   constructor() {
+    super();
     // The overlay stands from the start and closes itself when nothing is asked.
     this.overlays.show(REPORT_OVERLAY_30S);
-    const state = inject(Router).currentNavigation()?.extras.state as Handover | undefined;
+    const state = this.handover();
     if (!state) return;
     this.tipe = String(state.tipe ?? '');
     this.jenis = String(state.jenis ?? '');
-    this.dari = cutDay(state.dari);
-    this.sampai = cutDay(state.sampai);
     this.customer = state.customer ?? null;
     this.timer = setTimeout(() => void this.start(), 1000);
   }
@@ -87,9 +65,5 @@ export class LaporanNontunaiDetailPage implements OnDestroy {
     this.total_all = report.total;
     this.channels = report.channels;
     this.array_excel = report.excel;
-  }
-
-  exportExcel(): void {
-    void this.excel.exportRecords(this.array_excel);
   }
 }

@@ -3,11 +3,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
-import { ApiService } from '../core/api.service';
 import { KASIR_OVERLAY, Kasir, filterByName, kasirFields, kasirRows } from '../core/kasir';
-import { LatestLoad } from '../core/latest-load';
-import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { TokenListPage } from '../core/token-list-page';
 
 @Component({
   selector: 'app-listkasir',
@@ -15,21 +12,15 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
   styleUrls: ['./listkasir.page.scss'],
   standalone: false,
 })
-export class ListkasirPage {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+export class ListkasirPage extends TokenListPage<Kasir> {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  // Loads overlap when the screen is entered again before an answer came.
-  private readonly latest = new LatestLoad();
 
-  token: string | null = null;
-  items: Kasir[] = [];
   /** The search bar's text; it narrows the shown names. */
   filter = '';
 
   constructor() {
+    super();
     addIcons({ add, trash });
   }
 
@@ -37,27 +28,12 @@ export class ListkasirPage {
     return filterByName(this.items, this.filter);
   }
 
-  ionViewWillEnter(): void {
-    void this.getCabang();
+  protected load(): Promise<void> {
+    return this.getDataOnline();
   }
 
-  async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
-    if (!this.token) return;
-    await this.getDataOnline();
-  }
-
-  async getDataOnline(): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.items = [];
-    const out = await this.api.post({
-      endpoint: 'online_list_kasir',
-      variant: 'A',
-      session: this.token,
-      fields: kasirFields.list(this.service.token),
-      overlay: KASIR_OVERLAY,
-    });
-    if (out.ok && isLatest()) this.items = kasirRows(out.reply.data);
+  getDataOnline(): Promise<void> {
+    return this.loadRows('online_list_kasir', kasirFields.list(this.service.token), KASIR_OVERLAY, kasirRows);
   }
 
   async hapus(k: Kasir): Promise<void> {

@@ -3,12 +3,9 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
-import { ApiService } from '../core/api.service';
-import { LatestLoad } from '../core/latest-load';
 import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields } from '../core/pengeluaran';
 import { replyRows } from '../core/request';
-import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { TokenListPage } from '../core/token-list-page';
 
 export const CONFIRM_DELAY_MS = 1000;
 
@@ -18,23 +15,17 @@ export const CONFIRM_DELAY_MS = 1000;
   styleUrls: ['./listpengeluaran.page.scss'],
   standalone: false,
 })
-export class ListpengeluaranPage {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  // A category change can overtake a load: only the rows of the one last chosen are shown.
-  private readonly latest = new LatestLoad();
 
-  /** Never starts on wages, not even for the owner. */
+  /** Never starts on wages, not even for the owner; a change can overtake a load. */
   kategori = 'Operasional';
-  items: Pengeluaran[] = [];
   login_as: string | null = null;
-  token: string | null = null;
   readonly ready: Promise<void>;
 
   constructor() {
+    super();
     addIcons({ add, trash });
     this.ready = this.store.get<string>('login_as').then(
       (v) => void (this.login_as = v),
@@ -50,27 +41,13 @@ export class ListpengeluaranPage {
     return this.service.toRp(angka);
   }
 
-  ionViewWillEnter(): void {
-    void this.getCabang();
+  protected load(): Promise<void> {
+    return this.getDataOnline();
   }
 
-  async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
-    if (!this.token) return;
-    await this.getDataOnline();
-  }
-
-  async getDataOnline(): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.items = [];
-    const out = await this.api.post({
-      endpoint: 'online_list_pengeluaran',
-      variant: 'A',
-      session: this.token,
-      fields: pengeluaranFields.list(this.service.token, this.kategori),
-      overlay: LIST_OVERLAY,
-    });
-    if (out.ok && isLatest()) this.items = replyRows<Pengeluaran>(out.reply.data);
+  getDataOnline(): Promise<void> {
+    const fields = pengeluaranFields.list(this.service.token, this.kategori);
+    return this.loadRows('online_list_pengeluaran', fields, LIST_OVERLAY, (d) => replyRows<Pengeluaran>(d));
   }
 
   segmentChanged(value: unknown): Promise<void> | void {

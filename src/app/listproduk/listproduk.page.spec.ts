@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { ListprodukPage } from './listproduk.page';
 
@@ -14,10 +14,8 @@ describe('ListprodukPage', () => {
   let headerKey: string;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     ({ token: app, header_key: headerKey } = TestBed.inject(MyserviceService));
-    await kit.store.set('token', 'S1');
   });
 
   const create = () => TestBed.runInInjectionContext(() => new ListprodukPage());

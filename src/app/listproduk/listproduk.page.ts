@@ -2,12 +2,9 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, star, starOutline } from 'ionicons/icons';
-import { ApiService } from '../core/api.service';
-import { LatestLoad } from '../core/latest-load';
 import { PRODUK_OVERLAY, PRODUK_SEGMENTS, Produk, ProdukSegment, isProdukSegment, produkFields, starOf } from '../core/produk';
 import { replyRows } from '../core/request';
-import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { TokenListPage } from '../core/token-list-page';
 
 @Component({
   selector: 'app-listproduk',
@@ -15,38 +12,26 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
   styleUrls: ['./listproduk.page.scss'],
   standalone: false,
 })
-export class ListprodukPage {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+export class ListprodukPage extends TokenListPage<Produk> {
   private readonly nav = inject(NavController);
-  // Once an overlay has closed itself the owner may switch segments mid-load:
-  // only the answer for the segment last chosen is shown.
-  private readonly latest = new LatestLoad();
 
   readonly segments = PRODUK_SEGMENTS;
   readonly starOf = starOf;
+  // Once an overlay has closed itself the owner may switch segments mid-load.
   kategori: ProdukSegment = 'Kiloan';
-  items: Produk[] = [];
-  token: string | null = null;
 
   constructor() {
+    super();
     addIcons({ add, star, starOutline });
   }
 
-  ionViewWillEnter(): void {
-    void this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
+  override getCabang(): Promise<void> {
     this.latest.cancel();
     this.items = [];
-    this.token = await this.store.get<string>('token');
-    if (!this.token) return;
-    await this.load();
+    return super.getCabang();
   }
 
-  private load(): Promise<void> {
+  protected load(): Promise<void> {
     return this.kategori === 'fav' ? this.getDataOnlineFav() : this.getDataOnline();
   }
 
@@ -58,17 +43,9 @@ export class ListprodukPage {
     return this.fetch('listprodukfav_online');
   }
 
-  private async fetch(endpoint: string): Promise<void> {
-    const isLatest = this.latest.begin();
-    this.items = [];
-    const out = await this.api.post({
-      endpoint,
-      variant: 'A',
-      session: this.token,
-      fields: produkFields.list(this.service.token, this.kategori),
-      overlay: PRODUK_OVERLAY,
-    });
-    if (out.ok && isLatest()) this.items = replyRows<Produk>(out.reply.data);
+  private fetch(endpoint: string): Promise<void> {
+    const fields = produkFields.list(this.service.token, this.kategori);
+    return this.loadRows(endpoint, fields, PRODUK_OVERLAY, (d) => replyRows<Produk>(d));
   }
 
   segmentChanged(value: unknown): Promise<void> | void {

@@ -1,17 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { FeedbackService } from '../core/feedback.service';
-import { OverlayService } from '../core/overlay.service';
-import { ownerSignInWrites, writeSession } from '../core/session';
+import { ownerSignInWrites } from '../core/session';
+import { SignInFinisher } from '../core/sign-in-finish';
 import { ownerSignIn, SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../core/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
-import { KEY_VALUE_STORE } from '../native/kv-store';
 import { SubmitGuard } from '../core/submit-guard';
 
 /** Pause between the tap and the request. */
@@ -24,16 +21,13 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 @Component({
   selector: 'app-login-otp',
   templateUrl: './login-otp.page.html',
-  styleUrls: ['./login-otp.page.scss'],
+  styleUrls: ['../shared/sign-in.scss', './login-otp.page.scss'],
   standalone: false,
 })
 export class LoginOtpPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
-  private readonly overlays = inject(OverlayService);
-  private readonly feedback = inject(FeedbackService);
-  private readonly store = inject(KEY_VALUE_STORE);
-  private readonly nav = inject(NavController);
+  private readonly finisher = inject(SignInFinisher);
   private readonly browser = inject(EXTERNAL_BROWSER);
   private readonly device = inject(DEVICE_IDENTITY);
 
@@ -105,28 +99,13 @@ export class LoginOtpPage {
       onRejected: 'status-alert',
     });
 
-    if (out.ok) {
-      const verdict = ownerSignIn(out.reply);
-      if (!verdict.ok) {
-        this.overlays.close();
-        void this.feedback.alert(verdict.header, verdict.message);
-        return;
-      }
-      writeSession(this.store, ownerSignInWrites(verdict.session.token, this.device_name ?? '')).catch(() =>
-        console.info('Session could not be stored.'),
-      );
-      await wait(HOME_DELAY_MS);
-      this.overlays.close();
-      void this.nav.navigateRoot('/app/tabs/tab1');
-    } else if (out.kind === 'rejected') {
-      this.overlays.close();
-    } else if (out.kind === 'not-json') {
-      // Nothing to act on; the overlay closes itself after its duration.
-      console.info('Code sign-in answered with something other than JSON.');
-    } else {
-      this.overlays.close(2);
-      console.info('Code sign-in request failed:', out.kind);
-    }
+    await this.finisher.finish(out, {
+      verdict: ownerSignIn,
+      writes: ({ token }) => ownerSignInWrites(token, this.device_name ?? ''),
+      homeDelayMs: HOME_DELAY_MS,
+      navigate: 'root',
+      label: 'Code sign-in',
+    });
   }
 
   openWa(): void {

@@ -17,7 +17,7 @@ export const HANDOVER_CLOSE_MS = 4000;
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrls: ['./login.page.scss'],
+  styleUrls: ['../shared/sign-in.scss', './login.page.scss'],
   standalone: false,
 })
 export class LoginPage {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { ORDER, OrderFakes, detailReply, orderFakes, settle } from '../../testing/order-fakes';
-import { TestKit, createTestKit, json } from '../../testing/test-kit';
+import { TestKit, json, signedInTestBed } from '../../testing/test-kit';
 import { DetailForm, STATUS_REFUSED, WAIT_FOR_ITEMS } from '../core/order-detail';
 import { MyserviceService } from '../myservice.service';
 import { OrderDetailStore } from './order-detail.store';
@@ -13,11 +13,9 @@ describe('OrderDetailStore', () => {
   let app: string;
 
   beforeEach(async () => {
-    kit = createTestKit();
     fakes = orderFakes();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...fakes.providers, OrderDetailStore, OrderReceiptActions] });
+    kit = await signedInTestBed([...fakes.providers, OrderDetailStore, OrderReceiptActions]);
     app = TestBed.inject(MyserviceService).token;
-    await kit.store.set('token', 'S1');
     await kit.store.set('login_as', 'pemilik');
     kit.transport.on('online_detail', json(detailReply()));
     kit.transport.on('online_detail_item', json({ data: [{ nama: 'Cuci', harga: '7000', qty: '2.50', satuan: 'Kiloan', subtotal: '17500' }] }));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { OrderFakes, orderFakes, settle } from '../../testing/order-fakes';
-import { TestKit, createTestKit, json } from '../../testing/test-kit';
+import { TestKit, json, signedInTestBed } from '../../testing/test-kit';
 import { ListKind } from '../core/order-lists';
 import { INVALID_WA_PHONE } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
@@ -15,10 +15,8 @@ describe('OrderListStore', () => {
 
   beforeEach(async () => {
     LIST_TIMING.delayScale = 0;
-    kit = createTestKit();
     fakes = orderFakes();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...fakes.providers, OrderListStore] });
-    await kit.store.set('token', 'S1');
+    kit = await signedInTestBed([...fakes.providers, OrderListStore]);
   });
 
   const make = (kind: ListKind) => {

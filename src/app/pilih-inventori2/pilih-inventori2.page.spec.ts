@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { orderFakes } from '../../testing/order-fakes';
-import { TestKit, createTestKit, json } from '../../testing/test-kit';
+import { TestKit, json, signedInTestBed } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { PilihInventori2Page, ssSet } from './pilih-inventori2.page';
 
@@ -12,11 +12,9 @@ describe('PilihInventori2Page, the stock of a saved order', () => {
   let page: PilihInventori2Page;
 
   beforeEach(async () => {
-    kit = createTestKit();
     const fakes = orderFakes();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...fakes.providers] });
+    kit = await signedInTestBed(fakes.providers);
     app = TestBed.inject(MyserviceService).token;
-    await kit.store.set('token', 'S1');
     kit.transport.on('online_list_inventori_transaksi2', json({ data: [ITEM] }));
     page = TestBed.runInInjectionContext(() => new PilihInventori2Page());
     page.transaksi_id = 12;

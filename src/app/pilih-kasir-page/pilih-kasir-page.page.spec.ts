@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { createTestKit, flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
 import { PilihKasirPagePage } from './pilih-kasir-page.page';
@@ -15,12 +15,10 @@ describe('PilihKasirPagePage', () => {
   let dismiss: { mock: { calls: unknown[][] } };
 
   beforeEach(async () => {
-    kit = createTestKit();
     const fake = { dismissTop: vi.fn(async (_data?: unknown) => true) };
     dismiss = fake.dismissTop;
-    TestBed.configureTestingModule({ providers: [...kit.providers, { provide: DialogService, useValue: fake }] });
+    kit = await signedInTestBed([{ provide: DialogService, useValue: fake }]);
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   const open = async () => {

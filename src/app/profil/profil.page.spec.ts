@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { accountProviders } from '../../testing/account-fakes';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { ProfilPage } from './profil.page';
 import { verifiedBadge } from './profile';
@@ -31,10 +31,8 @@ describe('ProfilPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...accountProviders()] });
+    kit = await signedInTestBed(accountProviders());
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
   afterEach(() => vi.useRealTimers());
 

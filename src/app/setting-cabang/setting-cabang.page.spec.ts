@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeDialogService } from '../../testing/home-fakes';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
 import { SettingCabangPage } from './setting-cabang.page';
@@ -15,11 +15,9 @@ describe('SettingCabangPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
     dialogs = new FakeDialogService();
-    TestBed.configureTestingModule({ providers: [...kit.providers, { provide: DialogService, useValue: dialogs }] });
+    kit = await signedInTestBed([{ provide: DialogService, useValue: dialogs }]);
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   afterEach(() => vi.useRealTimers());

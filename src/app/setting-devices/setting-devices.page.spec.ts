@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { canKick, DeviceRow, KICK_CODE_PROMPT, KICK_CONFIRM } from './devices';
 import { SettingDevicesPage } from './setting-devices.page';
@@ -27,10 +27,8 @@ describe('SettingDevicesPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
   afterEach(() => vi.useRealTimers());
 

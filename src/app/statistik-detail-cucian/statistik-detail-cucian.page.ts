@@ -1,18 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { ApiService } from '../core/api.service';
-import { ExcelExportService } from '../core/excel-export';
 import { FeedbackService } from '../core/feedback.service';
-import { ExcelRow, REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../core/report-results';
-import { cutDay } from '../core/report-filter';
-import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
-
-interface Handover {
-  tipe?: string;
-  dari?: string;
-  sampai?: string;
-}
+import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../core/report-results';
+import { ReportResultPage } from '../core/report-result-page';
 
 /** How much laundry each name brought in a period, in one unit. */
 @Component({
@@ -21,27 +10,18 @@ interface Handover {
   styleUrls: ['../shared/report.scss'],
   standalone: false,
 })
-export class StatistikDetailCucianPage {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
-  private readonly excel = inject(ExcelExportService);
+export class StatistikDetailCucianPage extends ReportResultPage {
   private readonly feedback = inject(FeedbackService);
 
   status = 'kg';
-  dari = '';
-  sampai = '';
-  token: string | null = null;
   items_transaksi: Row[] = [];
   count_item = '0';
-  array_excel: ExcelRow[] = [];
 
   constructor() {
-    const state = inject(Router).currentNavigation()?.extras.state as Handover | undefined;
+    super();
+    const state = this.handover();
     if (!state) return;
     this.status = String(state.tipe ?? '');
-    this.dari = cutDay(state.dari);
-    this.sampai = cutDay(state.sampai);
     void this.store.get<string>('token').then((token) => {
       this.token = token;
       return this.getTransaksi();
@@ -74,9 +54,5 @@ export class StatistikDetailCucianPage {
     this.items_transaksi = report.rows;
     this.count_item = report.qty;
     this.array_excel = report.excel;
-  }
-
-  exportExcel(): void {
-    void this.excel.exportRecords(this.array_excel);
   }
 }

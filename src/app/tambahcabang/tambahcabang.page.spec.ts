@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { FakeDialogService } from '../../testing/home-fakes';
 import { DialogService } from '../core/dialog.service';
 import { OverlayService } from '../core/overlay.service';
@@ -12,11 +12,9 @@ describe('TambahcabangPage', () => {
   let service: MyserviceService;
 
   beforeEach(async () => {
-    kit = createTestKit();
     dialogs = new FakeDialogService();
-    TestBed.configureTestingModule({ providers: [...kit.providers, { provide: DialogService, useValue: dialogs }] });
+    kit = await signedInTestBed([{ provide: DialogService, useValue: dialogs }]);
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   function opened(): TambahcabangPage {

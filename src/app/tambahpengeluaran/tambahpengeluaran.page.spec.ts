@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
-import { createTestKit, json, TestKit } from '../../testing/test-kit';
+import { json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { POST_DELAY_MS, TambahpengeluaranPage } from './tambahpengeluaran.page';
 
@@ -11,10 +11,8 @@ describe('TambahpengeluaranPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     ({ token: app, header_key: headerKey } = TestBed.inject(MyserviceService));
-    await kit.store.set('token', 'S1');
     await kit.store.set('login_as', 'pemilik');
   });
   afterEach(() => vi.useRealTimers());

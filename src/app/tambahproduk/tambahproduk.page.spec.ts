@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeferredReplies } from '../../testing/deferred-replies';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { TambahprodukPage } from './tambahproduk.page';
 
@@ -13,10 +13,8 @@ describe('TambahprodukPage', () => {
   let headerKey: string;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     ({ token: app, header_key: headerKey } = TestBed.inject(MyserviceService));
-    await kit.store.set('token', 'S1');
   });
 
   const open = async (produk?: unknown) => {

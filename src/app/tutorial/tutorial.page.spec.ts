@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { TutorialPage } from './tutorial.page';
 
@@ -11,10 +11,8 @@ describe('TutorialPage', () => {
   let service: MyserviceService;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   const create = () => TestBed.runInInjectionContext(() => new TutorialPage());

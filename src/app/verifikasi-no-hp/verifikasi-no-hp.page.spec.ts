@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { accountProviders } from '../../testing/account-fakes';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { VerifikasiNoHpPage } from './verifikasi-no-hp.page';
 
@@ -10,10 +10,8 @@ describe('VerifikasiNoHpPage', () => {
 
   beforeEach(async () => {
     vi.useFakeTimers();
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: [...kit.providers, ...accountProviders({ state: { no_hp: '081234567890' } })] });
+    kit = await signedInTestBed(accountProviders({ state: { no_hp: '081234567890' } }));
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
   afterEach(() => vi.useRealTimers());
 
