@@ -1,6 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
 import { BackButtonService } from './core/back-button.service';
 import { IdleLoader } from './core/idle-loader';
+import { loadStylesheet } from './core/late-stylesheet';
 import { installOverlayA11yRepair } from './core/overlay-a11y';
 import { APP_SHELL } from './native/app-shell';
 
@@ -25,6 +26,8 @@ export class AppComponent {
     await this.shell.hideSplash().catch(() => undefined);
     this.backButton.install();
     installOverlayA11yRepair();
+    // Ionic's utility classes, which no start-up screen uses, come first.
+    void this.idle.add(() => loadStylesheet('utilities.css'));
     // Dialog code joins the background loading, which waits for the first screen.
     void this.idle.add(() => import('./core/dialog.service').then((m) => this.injector.get(m.DialogService).preloadAll()));
   }

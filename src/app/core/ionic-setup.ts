@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { ConfigToken } from '@ionic/angular/config';
 import { initialize, type IonicConfig } from '@ionic/core/components';
+import { AngularDelegate, provideComponentInputBinding } from './ionic-parts';
 
 /**
  * Ionic's standalone set-up, as provideIonicAngular() does it, less the modal and

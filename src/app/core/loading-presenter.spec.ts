@@ -1,12 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { LOADING_PRESENTER } from './overlay.service';
+import { IonicLoadings, LOADING_PRESENTER } from './overlay.service';
 
 describe('LOADING_PRESENTER', () => {
   function withElement() {
     const el = { present: vi.fn(async () => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() };
     const create = vi.fn(async (_opts: Record<string, unknown>) => el);
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: IonicLoadings, useValue: { create } }] });
     return { el, create, presenter: TestBed.inject(LOADING_PRESENTER) };
   }
 
@@ -48,7 +47,7 @@ describe('LOADING_PRESENTER', () => {
 
 describe('the Ionic loading presenter', () => {
   function presenterWith(el: { present: () => Promise<void>; dismiss: () => Promise<boolean>; remove: () => void }) {
-    TestBed.configureTestingModule({ providers: [{ provide: LoadingController, useValue: { create: async () => el } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: IonicLoadings, useValue: { create: async () => el } }] });
     return TestBed.inject(LOADING_PRESENTER);
   }
   const fakeEl = () => ({ present: vi.fn(async (): Promise<void> => undefined), dismiss: vi.fn(async () => true), remove: vi.fn() });

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { loadingController } from '@ionic/core/components';
+import { defineCustomElement } from '@ionic/core/components/ion-loading.js';
 
 export interface OverlaySpec {
   readonly text: string;
@@ -20,10 +21,25 @@ export interface LoadingPresenter {
   create(spec: OverlaySpec): Promise<LoadingElement>;
 }
 
+/**
+ * Ionic's loading controller as its Angular LoadingController wraps it, without that wrapper: it would bring
+ * Ionic's whole Angular entry into the first download, where the start screen shows this overlay.
+ */
+@Injectable({ providedIn: 'root' })
+export class IonicLoadings {
+  constructor() {
+    defineCustomElement();
+  }
+
+  create(opts: Parameters<typeof loadingController.create>[0]): Promise<HTMLIonLoadingElement> {
+    return loadingController.create(opts);
+  }
+}
+
 export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPresenter', {
   providedIn: 'root',
   factory: () => {
-    const ctrl = inject(LoadingController);
+    const ctrl = inject(IonicLoadings);
     return {
       create: async (spec) => {
         const el = await ctrl.create({

@@ -1,7 +1,9 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import { basketOutline, homeOutline, searchOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { RootRouterOutlet } from '../core/root-outlet';
 import { ShellEntry, TabScreen } from './tab-entry';
 
 @Component({
@@ -9,6 +11,8 @@ import { ShellEntry, TabScreen } from './tab-entry';
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
+  // The tabs' outlet looks for its parent outlet under Ionic's own class; the app's top outlet is its own.
+  providers: [{ provide: IonRouterOutlet, useFactory: () => inject(RootRouterOutlet, { optional: true }) }],
 })
 export class TabsPage {
   @ViewChild(IonTabs) tabs?: IonTabs;
