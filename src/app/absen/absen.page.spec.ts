@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, signedInTestBed, TestKit } from '../../testing/test-kit';
 import { ZERO_DATETIME as ZERO } from '../core/absensi';
 import { MyserviceService } from '../myservice.service';
 import { AbsenPage } from './absen.page';
@@ -13,10 +13,8 @@ describe('AbsenPage', () => {
   let page: AbsenPage;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   afterEach(() => page?.ngOnDestroy());

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { DeferredReplies } from '../../testing/deferred-replies';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, signedInTestBed, TestKit } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { DetailInventoriPage } from './detail-inventori.page';
 
@@ -12,10 +12,8 @@ describe('DetailInventoriPage', () => {
   let service: MyserviceService;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   const open = (state?: unknown) => {

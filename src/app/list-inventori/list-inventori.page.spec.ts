@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, signedInTestBed, TestKit } from '../../testing/test-kit';
 import { belowMinimum } from '../core/inventori';
 import { MyserviceService } from '../myservice.service';
 import { ListInventoriPage } from './list-inventori.page';
@@ -12,10 +12,8 @@ describe('ListInventoriPage', () => {
   let service: MyserviceService;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   const enter = async () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, signedInTestBed, TestKit } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { ListKaryawanPage } from './list-karyawan.page';
 
@@ -12,10 +12,8 @@ describe('ListKaryawanPage', () => {
   let service: MyserviceService;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   const enter = async () => {

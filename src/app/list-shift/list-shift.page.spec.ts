@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { flush, json, signedInTestBed, TestKit } from '../../testing/test-kit';
 import { MyserviceService } from '../myservice.service';
 import { ListShiftPage } from './list-shift.page';
 
@@ -10,10 +10,8 @@ describe('ListShiftPage', () => {
   let service: MyserviceService;
 
   beforeEach(async () => {
-    kit = createTestKit();
-    TestBed.configureTestingModule({ providers: kit.providers });
+    kit = await signedInTestBed();
     service = TestBed.inject(MyserviceService);
-    await kit.store.set('token', 'S1');
   });
 
   const enter = async () => {
