@@ -282,9 +282,15 @@ test.describe('branches', () => {
     await page.locator('ion-action-sheet button', { hasText: 'Laundry Bersih Buah Batu Baru' }).click();
     await alertButton(page, 'Lanjut');
     await expect(dashboard(page).locator('ion-select.branch-select')).toHaveText(/Laundry Bersih Buah Batu Baru/);
-    const token = await storeValue(page, 'token');
-    const sessions = await table<{ token: string; cabang_id: number; active: number }>('sessions');
-    expect(sessions.find((s) => s.token === token)).toMatchObject({ cabang_id: 3, active: 1 });
+    // The select shows the new branch before the new session token is stored.
+    await expect
+      .poll(async () => {
+        const token = await storeValue(page, 'token');
+        const sessions = await table<{ token: string; cabang_id: number; active: number }>('sessions');
+        const own = sessions.find((s) => s.token === token);
+        return own && { cabang_id: own.cabang_id, active: own.active };
+      })
+      .toEqual({ cabang_id: 3, active: 1 });
   });
 });
 
