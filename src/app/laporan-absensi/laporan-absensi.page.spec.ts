@@ -42,7 +42,7 @@ describe('LaporanAbsensiPage', () => {
   it('opens the employee picker with paramID 1 and keeps the earlier employee when it closes without one', async () => {
     const page = await enter();
     await page.goToListPelanggan();
-    expect(open.mock.calls).toEqual([['PilihpegawaiPage', { paramID: 1 }]]);
+    expect(open.mock.calls).toEqual([[expect.objectContaining({ name: 'PilihpegawaiPage' }), { paramID: 1 }]]);
     open.mockResolvedValueOnce({ data: undefined });
     await page.goToListPelanggan();
     expect(page.pegawai).toEqual(AGUS);

@@ -8,6 +8,7 @@ import { LatestLoad } from '../core/latest-load';
 import { monthPart } from '../core/picker-value';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { EMPLOYEE_PICKER_DIALOG } from '../pilihpegawai/pilihpegawai.dialog';
 
 /** One employee's month: six totals and a line per day, late days shaded. */
 @Component({
@@ -34,7 +35,7 @@ export class LaporanAbsensiPage {
   }
 
   async goToListPelanggan(): Promise<void> {
-    const { data } = await this.dialogs.open<Karyawan>('PilihpegawaiPage', { paramID: 1 });
+    const { data } = await this.dialogs.open<Karyawan>(EMPLOYEE_PICKER_DIALOG, { paramID: 1 });
     if (data) this.pegawai = data;
   }
 

@@ -28,6 +28,8 @@ import { MyserviceService } from '../myservice.service';
 import { CLIPBOARD } from '../native/clipboard';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { confirmAlert } from './confirm';
+import { STOCK_USE_DIALOG } from '../pilih-inventori2/pilih-inventori2.dialog';
+import { PAY_METHOD_POPOVER } from '../popover-lunas/popover-lunas.dialog';
 
 export const DETAIL_TIMING = { itemsAfterOrderMs: 200, gateAfterLinesMs: 500, priorityWaitMs: 1000 };
 const WAIT = (ms: number) => ({ text: 'Please wait', spinner: 'dots' as const, duration: ms });
@@ -201,7 +203,7 @@ export class OrderDetailStore {
     if (!this.canMarkPaid || this.lunasBusy) return;
     this.lunasBusy = true;
     try {
-      const res = await this.dialogs.openPopover<string>('PopoverLunasPage');
+      const res = await this.dialogs.openPopover<string>(PAY_METHOD_POPOVER);
       if (typeof res.data !== 'string' || !res.data) return;
       this.tunai = res.data;
       await this.jadikan_lunas_go();
@@ -285,7 +287,7 @@ export class OrderDetailStore {
 
   /** The stock dialog; whenever it closes the order is loaded again. */
   async pilihInventori(): Promise<void> {
-    await this.dialogs.open('PilihInventori2Page', { transaksi: this.st.transaksi, transaksi_id: this.id });
+    await this.dialogs.open(STOCK_USE_DIALOG, { transaksi: this.st.transaksi, transaksi_id: this.id });
     this.st.items = [];
     await this.getDataOnline();
   }

@@ -14,6 +14,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
+import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
 
 export const LIST_TIMING = { delayScale: 1 };
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms * LIST_TIMING.delayScale));
@@ -107,7 +108,7 @@ export class OrderListStore {
       await this.nav.navigateForward('/detailorder-arsip', { state: { transaksi: row } });
       return;
     }
-    await this.dialogs.open('DetailorderPage', { transaksi: row });
+    await this.dialogs.open(ORDER_DETAIL_DIALOG, { transaksi: row });
     await this.reload();
   }
 

@@ -9,6 +9,7 @@ import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import type { CabangRecord } from '../tambahcabang/tambahcabang.page';
+import { BRANCH_FORM_DIALOG } from '../tambahcabang/tambahcabang.dialog';
 
 const ENTRY_DELAY_MS = 600;
 
@@ -69,7 +70,7 @@ export class SettingCabangPage {
 
   /** The list is not reloaded when the form closes. */
   detailCabang(row: CabangRecord): void {
-    void this.dialogs.open('TambahcabangPage', { param: row });
+    void this.dialogs.open(BRANCH_FORM_DIALOG, { param: row });
   }
 
   statusOf(row: CabangRecord): 'active' | 'inactive' | null {

@@ -1,6 +1,6 @@
 import { Directive, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { DialogName, DialogService } from '../core/dialog.service';
+import { Dialog, DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Row } from '../core/report-results';
 
@@ -26,7 +26,7 @@ export abstract class ReportFilter {
 
   abstract readonly labels: FilterLabels;
   abstract readonly types: ReadonlyArray<{ readonly label: string; readonly value: string }>;
-  protected abstract readonly picker: DialogName;
+  protected abstract readonly picker: Dialog;
   protected abstract readonly result: string;
   protected abstract refusal(): string | null;
   protected abstract handover(): Record<string, unknown>;

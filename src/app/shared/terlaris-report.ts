@@ -8,6 +8,7 @@ import { rowsOf } from '../core/finance-summary';
 import { cutDay } from '../core/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 
@@ -42,7 +43,7 @@ export abstract class TerlarisReport {
   }
 
   async goToListPelanggan(): Promise<void> {
-    const res = await this.dialogs.open('PilihKasirPagePage', { paramID: 1 }).catch(() => null);
+    const res = await this.dialogs.open(CASHIER_PICKER_DIALOG, { paramID: 1 }).catch(() => null);
     this.kasir = isRecord(res?.data) ? res.data : null;
   }
 

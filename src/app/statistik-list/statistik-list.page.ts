@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
+import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
 import { JENIS_PENGELUARAN, JENIS_TRANSAKSI, MONTHS, chartEndpoint, chartValues, filterLaporan, filterRefusal } from '../core/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
@@ -95,7 +96,7 @@ export class StatistikListPage implements OnDestroy {
   }
 
   async goToListPelanggan(): Promise<void> {
-    const res = await this.dialogs.open<Record<string, unknown>>('TransaksiPilihPelangganPage', { paramID: 1 });
+    const res = await this.dialogs.open<Record<string, unknown>>(CUSTOMER_PICKER_DIALOG, { paramID: 1 });
     const picked = res.data;
     // Closing without a choice drops the one made before.
     this.customer = picked && typeof picked === 'object' ? picked : null;

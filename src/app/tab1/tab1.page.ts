@@ -34,6 +34,7 @@ import {
   tilesFor,
 } from './home-rules';
 import { readLegacyData } from './legacy-session';
+import { BRANCH_FORM_DIALOG } from '../tambahcabang/tambahcabang.dialog';
 
 export const ENTER_DELAY_MS = 600;
 export const PULL_DELAYS_MS = [400, 600] as const;
@@ -320,7 +321,7 @@ export class Tab1Page {
   }
 
   async goToTambahCabang(): Promise<void> {
-    await this.dialogs.open('TambahcabangPage', { paramID: 1 });
+    await this.dialogs.open(BRANCH_FORM_DIALOG, { paramID: 1 });
     this.overlays.show(PLEASE_WAIT);
     this.token = tokenOf(await this.store.get('token').catch(() => null));
     await this.loadAll();

@@ -13,6 +13,7 @@ import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '.
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { SubmitGuard } from '../core/submit-guard';
+import { PAYMENT_DIALOG } from '../transaksi-popup-bayar/transaksi-popup-bayar.dialog';
 
 const JEMPUT_TEXT: Record<string, string> = { datang: 'datang langsung', jemput: 'jemput antar' };
 
@@ -149,7 +150,7 @@ export class TransaksiKonfirmasiPage {
   }
 
   async openModalGo(): Promise<void> {
-    await this.dialogs.open('TransaksiPopupBayarPage', {
+    await this.dialogs.open(PAYMENT_DIALOG, {
       items_pelanggan: this.items_pelanggan,
       item_transaksi: this.item_transaksi,
       saldo: this.saldo,
