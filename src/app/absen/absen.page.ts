@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../core/absensi';
-import { ReloadedRows, signedPost } from '../core/back-office';
+import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../stock-staff/absensi';
+import { ReloadedRows, signedPost } from '../stock-staff/back-office';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 

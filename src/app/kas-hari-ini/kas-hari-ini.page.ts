@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import type { Reply } from '../core/request';
 import { ExcelExportService } from '../core/excel-export';
-import { emptySheet, ExportSheet, FinanceSummary, kasExport, todayText } from '../core/finance-summary';
+import { emptySheet, ExportSheet, FinanceSummary, kasExport, todayText } from '../reports/finance-summary';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { Figure } from '../shared/finance-figures.component';
-import { kasFigures } from '../shared/finance-labels';
+import { Figure } from '../reports/finance-figures.component';
+import { kasFigures } from '../reports/finance-labels';
 import { periodFields } from '../statistik-detail/report-views';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
-import { ZERO_DATETIME as ZERO } from '../core/absensi';
+import { ZERO_DATETIME as ZERO } from '../stock-staff/absensi';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
 import { LaporanAbsensiPage } from './laporan-absensi.page';

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { AttendanceReport, computeReport, dayCells, emptyReport, isLate } from '../core/absensi';
-import { signedPost } from '../core/back-office';
+import { AttendanceReport, computeReport, dayCells, emptyReport, isLate } from '../stock-staff/absensi';
+import { signedPost } from '../stock-staff/back-office';
 import { DialogService } from '../core/dialog.service';
-import type { Karyawan } from '../core/karyawan';
+import type { Karyawan } from '../stock-staff/karyawan';
 import { LatestLoad } from '../core/latest-load';
 import { monthPart } from '../core/picker-value';
 import { MyserviceService } from '../myservice.service';

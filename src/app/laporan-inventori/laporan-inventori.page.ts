@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { signedPost } from '../core/back-office';
+import { signedPost } from '../stock-staff/back-office';
 import { replyRows } from '../core/request';
-import { Inventori, cektipe, inventoriFields } from '../core/inventori';
+import { Inventori, cektipe, inventoriFields } from '../stock-staff/inventori';
 import { LatestLoad } from '../core/latest-load';
 import { datePart } from '../core/picker-value';
 import { MyserviceService } from '../myservice.service';

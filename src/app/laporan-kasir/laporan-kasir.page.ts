@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
-import { JENIS_TRANSAKSI } from '../core/report-filter';
-import { kasirReportRefusal } from '../core/report-results';
+import { JENIS_TRANSAKSI } from '../reports/report-filter';
+import { kasirReportRefusal } from '../reports/report-results';
 import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
-import { ReportFilter } from '../shared/report-filter';
+import { ReportFilter } from '../reports/filter-base';
 
 /** The cashier report's filter: one cashier, one payment type, a period. */
 @Component({

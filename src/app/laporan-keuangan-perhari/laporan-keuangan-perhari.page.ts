@@ -4,7 +4,7 @@ import { ApiService } from '../core/api.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { periodFromState } from '../shared/report-state';
+import { periodFromState } from '../reports/report-state';
 import { dailyFinanceFields } from './daily-finance';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { NONTUNAI_OPTIONS, periodRefusal } from '../core/report-results';
-import { ReportFilter } from '../shared/report-filter';
+import { NONTUNAI_OPTIONS, periodRefusal } from '../reports/report-results';
+import { ReportFilter } from '../reports/filter-base';
 import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
 
 /** The non-cash report's filter: payment type, period and, if wanted, one customer. */

@@ -4,7 +4,7 @@ import { ApiService } from '../core/api.service';
 import { ExcelExportService, ExcelRecord } from '../core/excel-export';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
-import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../core/pelanggan';
+import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { REPORT_PAGE_SIZE, counterLine, customerExportRow } from './customer-rows';

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
-import { Row } from '../core/finance-summary';
+import { Row } from '../reports/finance-summary';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { Figure } from '../shared/finance-figures.component';
-import { periodFromState } from '../shared/report-state';
+import { Figure } from '../reports/finance-figures.component';
+import { periodFromState } from '../reports/report-state';
 import { periodFields } from '../statistik-detail/report-views';
 import { PeriodSummary, periodSummary } from './period-summary';
 

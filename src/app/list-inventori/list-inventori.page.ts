@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
-import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../core/inventori';
+import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
+import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../stock-staff/inventori';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
-import { Karyawan, karyawanFields, karyawanRowText } from '../core/karyawan';
+import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
+import { Karyawan, karyawanFields, karyawanRowText } from '../stock-staff/karyawan';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 

@@ -9,7 +9,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { PelangganLinesComponent } from '../shared/pelanggan-lines';
+import { PelangganLinesComponent } from '../customers/pelanggan-lines';
 import { ListpelangganPage } from './listpelanggan.page';
 
 @NgModule({

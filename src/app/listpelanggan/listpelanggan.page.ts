@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { add, close, search } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../core/pelanggan';
+import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { PICKER_MIN_CHARS, PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';

@@ -5,7 +5,7 @@ import { ApiOutcome, ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
-import { pickupTimeText } from '../core/order-dates';
+import { pickupTimeText } from './order-dates';
 import {
   DETAIL_FORMS,
   DetailForm,
@@ -18,9 +18,9 @@ import {
   initialState,
   isOwner,
   statusTaps,
-} from '../core/order-detail';
-import { actionFields, detailFields, lunasFields, statusFields } from '../core/order-requests';
-import { orderTimeText } from '../core/payment';
+} from './order-detail';
+import { actionFields, detailFields, lunasFields, statusFields } from './order-requests';
+import { orderTimeText } from '../sale/payment';
 import { Field } from '../core/request';
 import { OverlayService } from '../core/overlay.service';
 import { TOAST } from '../core/toast';

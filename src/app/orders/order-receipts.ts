@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { DialogService } from '../core/dialog.service';
-import { DetailForm } from '../core/order-detail';
-import { ReceiptForm } from '../core/receipts/receipt-forms';
-import { ReceiptOutputs, ReceiptSource } from '../core/receipts/receipt-outputs';
+import { DetailForm } from './order-detail';
+import { ReceiptForm } from './receipts/receipt-forms';
+import { ReceiptOutputs, ReceiptSource } from './receipts/receipt-outputs';
 import { OrderDetailStore } from './order-detail.store';
 import { RECEIPT_PDF_DIALOG } from '../nota-pdf/nota-pdf.dialog';
 

@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { Row } from '../core/order-detail';
-import { ListKind, RowAction, RowView, rowView } from '../core/order-lists';
+import { Row } from './order-detail';
+import { ListKind, RowAction, RowView, rowView } from './order-lists';
 import { OrderListStore } from './order-list.store';
 
 /** One order row; its view is worked out once per row, so appending a page leaves shown rows alone. */

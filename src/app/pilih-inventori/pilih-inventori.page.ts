@@ -6,7 +6,7 @@ import { Field } from '../core/request';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { toDecimal } from '../core/payment';
+import { toDecimal } from '../sale/payment';
 
 export interface InventoriTransaksi {
   id: unknown;

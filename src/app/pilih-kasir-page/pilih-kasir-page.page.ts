@@ -7,7 +7,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
-import { KASIR_OVERLAY, Kasir, kasirFields, kasirRows, withoutPin } from '../core/kasir';
+import { KASIR_OVERLAY, Kasir, kasirFields, kasirRows, withoutPin } from '../stock-staff/kasir';
 import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';

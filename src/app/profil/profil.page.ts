@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
-import { detailProfileRequest } from '../core/profile-request';
+import { detailProfileRequest } from '../account/profile-request';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';

@@ -7,7 +7,7 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { ownerSignUpWrites, writeSession } from '../core/session';
-import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../core/sign-in-reply';
+import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { EXTERNAL_BROWSER } from '../native/external-browser';

@@ -3,7 +3,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
-import { detailProfileRequest } from '../core/profile-request';
+import { detailProfileRequest } from '../account/profile-request';
 import { replyRows } from '../core/request';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';

@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
 import { ExcelExportService } from '../core/excel-export';
-import { emptySheet, ExportSheet, FinanceSummary, Row, keuanganExport } from '../core/finance-summary';
+import { emptySheet, ExportSheet, FinanceSummary, Row, keuanganExport } from '../reports/finance-summary';
 import { toRp } from '../core/money';
 import { OverlaySpec } from '../core/overlay.service';
-import { FilterLaporan, cutDay, filterLaporan } from '../core/report-filter';
+import { FilterLaporan, cutDay, filterLaporan } from '../reports/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { keuanganFigures } from '../shared/finance-labels';
+import { keuanganFigures } from '../reports/finance-labels';
 import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, receiptNo, transaksiFields, transaksiView } from './report-views';
 
 export const TRANSAKSI_DELAY_MS = 1000;

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
-import { JENIS_PENGELUARAN, JENIS_TRANSAKSI, MONTHS, chartEndpoint, chartValues, filterLaporan, filterRefusal } from '../core/report-filter';
+import { JENIS_PENGELUARAN, JENIS_TRANSAKSI, MONTHS, chartEndpoint, chartValues, filterLaporan, filterRefusal } from '../reports/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { KEY_VALUE_STORE } from '../native/kv-store';

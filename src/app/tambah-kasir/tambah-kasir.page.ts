@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { AKSES_LAPORAN_OPTIONS, KASIR_OVERLAY, Kasir, addRefusal, aksesValue, kasirFields } from '../core/kasir';
+import { AKSES_LAPORAN_OPTIONS, KASIR_OVERLAY, Kasir, addRefusal, aksesValue, kasirFields } from '../stock-staff/kasir';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { SubmitGuard } from '../core/submit-guard';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Pelanggan, SAVE_OVERLAY, pelangganRequests, textOf } from '../core/pelanggan';
+import { Pelanggan, SAVE_OVERLAY, pelangganRequests, textOf } from '../customers/pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { ENTRY_OVERLAY, kategoriFor, pengeluaranFields, pengeluaranRefusal } from '../core/pengeluaran';
+import { ENTRY_OVERLAY, kategoriFor, pengeluaranFields, pengeluaranRefusal } from '../expenses/pengeluaran';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';

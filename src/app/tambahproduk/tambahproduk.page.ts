@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, ApiRequest } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../core/produk';
+import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../sale/produk';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';

@@ -14,8 +14,8 @@ import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { cartFields, deleteItemFields } from '../transaksi/sale-fields';
-import type { CartLine } from '../core/payment';
+import { cartFields, deleteItemFields } from '../sale/sale-fields';
+import type { CartLine } from '../sale/payment';
 
 export const OVERLAY_CLOSE_DELAY_MS = 1000;
 

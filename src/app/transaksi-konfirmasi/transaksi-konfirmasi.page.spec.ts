@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Dialog, DialogService } from '../core/dialog.service';
-import { MSG } from '../core/payment';
+import { MSG } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { TransaksiKonfirmasiPage } from './transaksi-konfirmasi.page';

@@ -11,8 +11,8 @@ import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { pelangganFields } from '../transaksi/sale-fields';
-import { PelangganLinesComponent } from '../shared/pelanggan-lines';
+import { pelangganFields } from '../sale/sale-fields';
+import { PelangganLinesComponent } from '../customers/pelanggan-lines';
 
 export type PelangganRow = Record<string, unknown>;
 

@@ -11,7 +11,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { CartLine, JENIS_BAYAR, MSG, cartTotals, nominee, orderTimeText, qtySum, readBayar, toDecimal } from '../core/payment';
+import { CartLine, JENIS_BAYAR, MSG, cartTotals, nominee, orderTimeText, qtySum, readBayar, toDecimal } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';

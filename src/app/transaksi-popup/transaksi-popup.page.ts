@@ -5,13 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ApiService } from '../core/api.service';
-import { cartQty } from '../core/cart-math';
+import { cartQty } from '../sale/cart-math';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
-import { Produk, addToCartFields } from '../transaksi/sale-fields';
+import { Produk, addToCartFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 
 export const ADD_DELAY_MS = 1000;

@@ -12,7 +12,7 @@ import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { tambahPelangganFields } from '../transaksi/sale-fields';
+import { tambahPelangganFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
