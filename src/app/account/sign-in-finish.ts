@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { ApiOutcome } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { Reply } from '../core/request';
-import { SessionWrite, writeSession } from '../core/session';
+import { SessionWrite } from '../core/session';
 import { SignInVerdict } from './sign-in-reply';
 
 export interface SignInFinish<T> {
@@ -27,7 +27,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export class SignInFinisher {
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
 
   async finish<T>(out: ApiOutcome, how: SignInFinish<T>): Promise<void> {
@@ -39,7 +39,7 @@ export class SignInFinisher {
         void this.feedback.alert(verdict.header, verdict.message);
         return;
       }
-      writeSession(this.store, how.writes(verdict.session)).catch(() => console.info('Session could not be stored.'));
+      this.session.write(how.writes(verdict.session)).catch(() => console.info('Session could not be stored.'));
       await wait(how.homeDelayMs);
       this.overlays.close();
       void (how.navigate === 'root' ? this.nav.navigateRoot(HOME) : this.nav.navigateForward(HOME));

@@ -9,7 +9,7 @@ import { timePart } from '../core/picker-value';
 import type { FieldValue } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 /** The new-shift form; a shift is never changed, only added or deleted. */
 @Component({
@@ -21,7 +21,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class AddShiftPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
@@ -34,7 +34,7 @@ export class AddShiftPage {
   jam_pulang: string | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
   }
 
   tambahPelanggan(): Promise<boolean> {

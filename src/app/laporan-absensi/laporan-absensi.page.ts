@@ -7,7 +7,7 @@ import type { Karyawan } from '../stock-staff/karyawan';
 import { LatestLoad } from '../core/latest-load';
 import { monthPart } from '../core/picker-value';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { EMPLOYEE_PICKER_DIALOG } from '../pilihpegawai/pilihpegawai.dialog';
 
 /** One employee's month: six totals and a line per day, late days shaded. */
@@ -20,7 +20,7 @@ import { EMPLOYEE_PICKER_DIALOG } from '../pilihpegawai/pilihpegawai.dialog';
 export class LaporanAbsensiPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly latest = new LatestLoad();
 
@@ -31,7 +31,7 @@ export class LaporanAbsensiPage {
   report: AttendanceReport = emptyReport();
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
   }
 
   async goToListPelanggan(): Promise<void> {

@@ -44,7 +44,7 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
   }
 
   async getCabang(): Promise<string | null> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     return this.token;
   }
 

@@ -42,7 +42,7 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
   }
 
   private async start(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (this.token) await this.getKeuangan1();
   }
 

@@ -7,7 +7,7 @@ import { ApiService } from '../core/api.service';
 import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
 import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../stock-staff/inventori';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 @Component({
   selector: 'app-list-inventori',
@@ -18,7 +18,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class ListInventoriPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly rows = new ReloadedRows<Inventori>(() =>
@@ -42,7 +42,7 @@ export class ListInventoriPage {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token) return;
     await this.getDataOnline();
   }

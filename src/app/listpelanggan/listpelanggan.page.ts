@@ -7,7 +7,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { PICKER_MIN_CHARS, PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 @Component({
   selector: 'app-listpelanggan',
@@ -18,7 +18,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class ListpelangganPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
@@ -40,7 +40,7 @@ export class ListpelangganPage {
   async ionViewWillEnter(): Promise<void> {
     this.page = 1;
     this.search.items = [];
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     if (!this.token) return;
     await this.search.reload(this.keyword);
   }

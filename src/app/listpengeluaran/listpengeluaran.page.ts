@@ -27,7 +27,7 @@ export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
   constructor() {
     super();
     addIcons({ add, trash });
-    this.ready = this.store.get<string>('login_as').then(
+    this.ready = this.session.loginAs().then(
       (v) => void (this.login_as = v),
       () => undefined,
     );

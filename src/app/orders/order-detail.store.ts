@@ -16,7 +16,6 @@ import {
   applyDetailReply,
   applyStockRows,
   initialState,
-  isOwner,
   statusTaps,
 } from './order-detail';
 import { actionFields, detailFields, lunasFields, statusFields } from './order-requests';
@@ -26,7 +25,8 @@ import { OverlayService } from '../core/overlay.service';
 import { TOAST } from '../core/toast';
 import { MyserviceService } from '../myservice.service';
 import { CLIPBOARD } from '../native/clipboard';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { isOwner } from '../core/session';
+import { SessionStore } from '../core/session.store';
 import { confirmAlert } from './confirm';
 import { STOCK_USE_DIALOG } from '../pilih-inventori2/pilih-inventori2.dialog';
 import { PAY_METHOD_POPOVER } from '../popover-lunas/popover-lunas.dialog';
@@ -44,7 +44,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export class OrderDetailStore {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
   private readonly alerts = inject(AlertController);
@@ -80,7 +80,7 @@ export class OrderDetailStore {
   init(form: DetailForm, transaksi: Row | null): void {
     this.form = form;
     this.st = initialState(transaksi);
-    void this.store.get<string>('login_as').then((v) => (this.login_as = v));
+    void this.session.loginAs().then((v) => (this.login_as = v));
   }
 
   /** The screen has been shown: its load starts. */
@@ -90,7 +90,7 @@ export class OrderDetailStore {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token || this.id === undefined || this.id === null) return;
     await this.getDataOnline();
   }

@@ -301,8 +301,6 @@ export function applyStockRows(st: OrderDetailState, rows: unknown): void {
   st.inventori_ids_qty = st.items_inventori.map((r) => text(r['qty']) + ',').join('');
 }
 
-export const isOwner = (loginAs: unknown) => loginAs === 'pemilik';
-
 /** What is still due: total − discount − paid, as plain decimal text. */
 export function amountDue(total: unknown, diskon: unknown, bayar: unknown): string {
   return decimalText(toDecimal(total) - toDecimal(diskon) - toDecimal(bayar)) || '0';

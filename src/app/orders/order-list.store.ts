@@ -10,7 +10,7 @@ import { LIST_SPECS, ListKind, ListQuery, boardWaSelesai, emptyQuery, legacyWaSe
 import { pickupTimeText } from './order-dates';
 import { INVALID_WA_PHONE, toWaPhone } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
@@ -29,7 +29,7 @@ const WAIT = (ms: number) => ({ text: 'Please wait', spinner: 'dots' as const, d
 export class OrderListStore {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly dialogs = inject(DialogService);
@@ -58,7 +58,7 @@ export class OrderListStore {
   /** Reads the session token, waits the list's delay, then loads; nothing without a token. */
   async delayedLoad(): Promise<void> {
     const gen = this.generation;
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token) return;
     if (this.spec.delayMs) await sleep(this.spec.delayMs);
     if (gen !== this.generation) return;

@@ -10,7 +10,7 @@ import { DialogService } from '../core/dialog.service';
 import { KASIR_OVERLAY, Kasir, kasirFields, kasirRows, withoutPin } from '../stock-staff/kasir';
 import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 
 /** Picks one of the owner's cashiers; closes with the record (without its PIN) or with nothing. */
@@ -23,7 +23,7 @@ import { PAGE_FRAME } from '../shared/page-basics';
 export class PilihKasirPagePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
   /** Given by the reports; not read. */
@@ -42,7 +42,7 @@ export class PilihKasirPagePage implements OnInit {
   }
 
   async opening(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token) return;
     await this.search.open();
   }

@@ -12,7 +12,7 @@ import { DialogService } from '../core/dialog.service';
 import { Karyawan, karyawanFields } from '../stock-staff/karyawan';
 import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 
 /** Picks one employee; closes with the whole row or with nothing. */
@@ -25,7 +25,7 @@ import { PAGE_FRAME } from '../shared/page-basics';
 export class PilihpegawaiPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
   /** Given by the opener; not read. */
@@ -44,7 +44,7 @@ export class PilihpegawaiPage implements OnInit {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.search.open();
   }
 

@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { ApiService } from '../core/api.service';
 import { ExcelExportService } from '../core/excel-export';
 import { cutDay } from './report-filter';
@@ -20,7 +20,7 @@ export interface ReportHandover {
 export abstract class ReportResultPage {
   protected readonly api = inject(ApiService);
   protected readonly service = inject(MyserviceService);
-  protected readonly store = inject(KEY_VALUE_STORE);
+  protected readonly session = inject(SessionStore);
   private readonly excel = inject(ExcelExportService);
   private readonly router = inject(Router);
 

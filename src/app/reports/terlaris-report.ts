@@ -7,7 +7,7 @@ import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, 
 import { rowsOf } from './finance-summary';
 import { cutDay } from './report-filter';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
@@ -17,7 +17,7 @@ const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 export abstract class TerlarisReport {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
   // A reply overtaken by a newer "Lihat Data" is dropped, so the list always answers the filter shown.
@@ -38,7 +38,7 @@ export abstract class TerlarisReport {
   }
 
   async getCabang(): Promise<string | null> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     return this.token;
   }
 

@@ -7,7 +7,7 @@ import { detailProfileRequest } from '../account/profile-request';
 import { replyRows } from '../core/request';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import type { CabangRecord } from '../tambahcabang/tambahcabang.page';
 import { BRANCH_FORM_DIALOG } from '../tambahcabang/tambahcabang.dialog';
 
@@ -25,14 +25,14 @@ export class SettingCabangPage {
   private readonly feedback = inject(FeedbackService);
   private readonly dialogs = inject(DialogService);
   private readonly plain = inject(PLAIN_DIALOGS);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   item_cabang: CabangRecord[] = [];
   token: string | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = (await this.store.get<string>('token').catch(() => null)) ?? null;
+    this.token = (await this.session.token().catch(() => null)) ?? null;
     setTimeout(() => void this.doRefresh(), ENTRY_DELAY_MS);
   }
 

@@ -22,7 +22,7 @@ export class StatistikDetailCucianPage extends ReportResultPage {
     const state = this.handover();
     if (!state) return;
     this.status = String(state.tipe ?? '');
-    void this.store.get<string>('token').then((token) => {
+    void this.session.token().then((token) => {
       this.token = token;
       return this.getTransaksi();
     });
@@ -33,7 +33,7 @@ export class StatistikDetailCucianPage extends ReportResultPage {
   }
 
   ionViewWillEnter(): void {
-    void this.store.get<string>('token').then((t) => (this.token = t));
+    void this.session.token().then((t) => (this.token = t));
   }
 
   async getTransaksi(): Promise<void> {

@@ -8,7 +8,7 @@ import { OverlaySpec } from '../core/overlay.service';
 import { FilterLaporan, cutDay, filterLaporan } from '../reports/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { keuanganFigures } from '../reports/finance-labels';
 import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, receiptNo, transaksiFields, transaksiView } from './report-views';
 
@@ -27,7 +27,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export class StatistikDetailPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly excel = inject(ExcelExportService);
 
@@ -69,10 +69,10 @@ export class StatistikDetailPage {
   async load(): Promise<void> {
     if (this.tipe === 'transaksi') {
       await wait(TRANSAKSI_DELAY_MS);
-      this.token = await this.store.get<string>('token').catch(() => null);
+      this.token = await this.session.token().catch(() => null);
       return this.getTransaksi();
     }
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     if (this.tipe === 'pengeluaran') return this.getPengeluaran();
     if (this.tipe === 'keuangan') return this.getKasTransaksi();
   }

@@ -11,7 +11,7 @@ import { MyserviceService } from '../myservice.service';
 import { APP_SHELL } from '../native/app-shell';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { SQLITE } from '../native/sqlite';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import {
@@ -64,7 +64,7 @@ export class Tab1Page {
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly dialogs = inject(DialogService);
@@ -134,10 +134,10 @@ export class Tab1Page {
   }
 
   private async readRole(): Promise<void> {
-    const role = await this.store.get<string>('login_as').catch(() => null);
+    const role = await this.session.loginAs().catch(() => null);
     if (role === null || role === undefined) return;
     this.login_as = role as Role;
-    this.kasir_id = await this.store.get('kasir_id').catch(() => null);
+    this.kasir_id = await this.session.kasirId().catch(() => null);
     this.tiles = tilesFor(this.login_as);
   }
 
@@ -151,7 +151,7 @@ export class Tab1Page {
     this.kasLoaded = false;
     this.orderLoaded = false;
     await this.roleRead;
-    const stored = tokenOf(await this.store.get('token').catch(() => null));
+    const stored = tokenOf(await this.session.token().catch(() => null));
     if (!stored) return this.oldInstallRoad();
     await wait(ENTER_DELAY_MS);
     this.token = stored;
@@ -162,7 +162,7 @@ export class Tab1Page {
     this.kasLoaded = false;
     this.orderLoaded = false;
     await wait(PULL_DELAYS_MS[0]);
-    const stored = await this.store.get('token').catch(() => null);
+    const stored = await this.session.token().catch(() => null);
     await wait(PULL_DELAYS_MS[1]);
     this.token = tokenOf(stored);
     await this.loadAll();
@@ -217,7 +217,7 @@ export class Tab1Page {
     }
     const cabang = reply['cabang'] ?? null;
     this.nama_cabang = cabang && typeof cabang === 'object' ? (cabang.nama_cabang ?? null) : null;
-    await this.store.set('cabang', cabang);
+    await this.session.setCabang(cabang);
     this.homeLoaded = true;
   }
 
@@ -274,12 +274,12 @@ export class Tab1Page {
     const alert = await this.alerts.create({ header, message, buttons: [button] });
     await alert.present();
     await alert.onDidDismiss();
-    await this.store.clear();
+    await this.session.clear();
     await this.shell.exitApp();
   }
 
   private async endSession(): Promise<void> {
-    await this.store.clear();
+    await this.session.clear();
     await this.nav.navigateRoot('/waitingscreen');
   }
 
@@ -288,7 +288,7 @@ export class Tab1Page {
   async gantiCabang(event: { detail?: { value?: unknown } }): Promise<void> {
     if (!this.homeLoaded) return;
     const picked = event?.detail?.value;
-    this.token = tokenOf(await this.store.get('token').catch(() => null));
+    this.token = tokenOf(await this.session.token().catch(() => null));
     const alert = await this.alerts.create({
       header: 'Ganti Cabang?',
       buttons: [
@@ -313,7 +313,7 @@ export class Tab1Page {
     this.overlays.close();
     if (!out.ok) return;
     const newToken = tokenOf(out.reply['token']);
-    if (newToken) await this.store.set('token', newToken);
+    if (newToken) await this.session.setToken(newToken);
     this.overlays.show(PLEASE_WAIT);
     await wait(SWITCH_DELAYS_MS[0]);
     await wait(SWITCH_DELAYS_MS[1]);
@@ -323,7 +323,7 @@ export class Tab1Page {
   async goToTambahCabang(): Promise<void> {
     await this.dialogs.open(BRANCH_FORM_DIALOG, { paramID: 1 });
     this.overlays.show(PLEASE_WAIT);
-    this.token = tokenOf(await this.store.get('token').catch(() => null));
+    this.token = tokenOf(await this.session.token().catch(() => null));
     await this.loadAll();
   }
 
@@ -331,9 +331,9 @@ export class Tab1Page {
 
   async logout(): Promise<void> {
     if (this.login_as === 'pemilik') {
-      this.token = tokenOf(await this.store.get('token').catch(() => null));
-      const deviceName = await this.store.get('device_name').catch(() => null);
-      const namaPerangkat = await this.store.get('nama_perangkat').catch(() => null);
+      this.token = tokenOf(await this.session.token().catch(() => null));
+      const deviceName = await this.session.deviceName().catch(() => null);
+      const namaPerangkat = await this.session.namaPerangkat().catch(() => null);
       await wait(LOGOUT_READ_DELAY_MS);
       return this.serverLogout(deviceName, namaPerangkat);
     }
@@ -430,7 +430,7 @@ export class Tab1Page {
     const newToken = tokenOf(out.reply['token']);
     if (out.reply.status === 'Failed' || !newToken) return;
     this.token = newToken;
-    await this.store.set('token', newToken);
+    await this.session.setToken(newToken);
     await this.baruMasuk();
   }
 

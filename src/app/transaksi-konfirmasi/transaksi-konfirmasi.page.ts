@@ -11,7 +11,7 @@ import { OverlayService } from '../core/overlay.service';
 import { deleteItemFields } from '../sale/sale-fields';
 import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 import { PAYMENT_DIALOG } from '../transaksi-popup-bayar/transaksi-popup-bayar.dialog';
 
@@ -30,7 +30,7 @@ export class TransaksiKonfirmasiPage {
   private readonly dialogs = inject(DialogService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   items_pelanggan: Record<string, unknown> | unknown[] = [];
@@ -66,7 +66,7 @@ export class TransaksiKonfirmasiPage {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.getKeranjangOnline();
   }
 

@@ -9,7 +9,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { pelangganFields } from '../sale/sale-fields';
 import { PelangganLinesComponent } from '../customers/pelanggan-lines';
@@ -25,7 +25,7 @@ export type PelangganRow = Record<string, unknown>;
 export class TransaksiPilihPelangganPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
   /** Given by the openers; not read. */
@@ -51,7 +51,7 @@ export class TransaksiPilihPelangganPage {
   async ionViewDidEnter(): Promise<void> {
     this.search.items = [];
     this.page = 1;
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     this.opened = false;
     await this.search.open();
   }

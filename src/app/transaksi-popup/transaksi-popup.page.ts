@@ -10,7 +10,7 @@ import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { Produk, addToCartFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 
@@ -26,7 +26,7 @@ export class TransaksiPopupPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
 
@@ -36,7 +36,7 @@ export class TransaksiPopupPage {
   nama: unknown = '';
   harga: unknown = '';
   qty: number | string | null = null;
-  private readonly session: Promise<string | null> = this.store.get<string>('token').catch(() => null);
+  private readonly session: Promise<string | null> = this.sessionStore.token().catch(() => null);
 
   /** The tapped product row. */
   @Input() set param(value: Produk | null | undefined) {

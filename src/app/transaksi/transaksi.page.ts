@@ -7,7 +7,7 @@ import { cartSummary } from '../sale/cart-math';
 import { Dialog, DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { Kategori, Produk, cartFields, favFields, listFields, nextPageFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 import { SALE_CART_DIALOG } from '../transaksi-cart/transaksi-cart.dialog';
@@ -37,7 +37,7 @@ const isRecord = (v: unknown): v is Pelanggan => v !== null && typeof v === 'obj
 export class TransaksiPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -62,7 +62,7 @@ export class TransaksiPage {
     this.items = [];
     this.customer = null;
     this.nama_pelanggan = '';
-    this.session = await this.store.get<string>('token').catch(() => null);
+    this.session = await this.sessionStore.token().catch(() => null);
     if (!this.session) return;
     this.page = 1;
     void this.getDataOnline();
