@@ -1,4 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { resetPageSizes } from './page-sizes.js';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -75,6 +76,7 @@ export class ContractBackend {
     this.db = await openDb();
     for (const a of this.areas) a.schema?.(this.db);
     for (const a of this.areas) a.seed?.(this.db);
+    resetPageSizes();
     this.journal = [];
   }
 

@@ -45,11 +45,29 @@ export interface BarChart {
 
 const notYet = (what: string) => () => Promise.reject(new Error(what + ' is not available in this build'));
 
-// The writer library is fetched with the first export, never with the app.
+// The writer library is fetched with the first export, never with the app. It runs in a
+// worker, so a long export never freezes the screen; where there are no workers, or the
+// worker cannot start, the page builds the same workbook itself.
 export const SPREADSHEET_WRITER = new InjectionToken<SpreadsheetWriter>('SpreadsheetWriter', {
   providedIn: 'root',
   factory: () => ({
-    write: (columns, rows, sheetName) => import('./spreadsheet').then((m) => m.writeWorkbook(columns, rows, sheetName)),
+    write: async (columns, rows, sheetName) => {
+      if (typeof Worker !== 'undefined') {
+        const { writeInWorker, WorkerUnavailable } = await import('./spreadsheet-worker-client');
+        try {
+          return await writeInWorker(
+            () => new Worker(new URL('./spreadsheet.worker', import.meta.url), { type: 'module' }),
+            columns,
+            rows,
+            sheetName,
+          );
+        } catch (e) {
+          if (!(e instanceof WorkerUnavailable)) throw e;
+          console.warn('Excel export: no worker, the workbook is built on the page', e.message);
+        }
+      }
+      return import('./spreadsheet').then((m) => m.writeWorkbook(columns, rows, sheetName));
+    },
   }),
 });
 

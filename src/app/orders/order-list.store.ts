@@ -6,7 +6,7 @@ import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Row } from '../core/order-detail';
 import { statusFields } from '../core/order-requests';
-import { LIST_SPECS, ListKind, ListQuery, boardWaSelesai, emptyQuery, legacyWaSelesai } from '../core/order-lists';
+import { LIST_SPECS, ListKind, ListQuery, RowView, boardWaSelesai, emptyQuery, legacyWaSelesai, rowView } from '../core/order-lists';
 import { pickupTimeText } from '../core/order-dates';
 import { INVALID_WA_PHONE, toWaPhone } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
@@ -14,6 +14,13 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
+
+/** A listed order: its record, the record's id the row is tracked by, and its texts worked out once. */
+export interface ListedOrder {
+  readonly id: unknown;
+  readonly row: Row;
+  readonly view: RowView;
+}
 
 export const LIST_TIMING = { delayScale: 1 };
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms * LIST_TIMING.delayScale));
@@ -39,6 +46,8 @@ export class OrderListStore {
   kind: ListKind = 'board';
   readonly q: ListQuery = emptyQuery();
   items: Row[] = [];
+  /** The rows as shown, one per item in the same order. */
+  listed: ListedOrder[] = [];
   page = 1;
   token: string | null = null;
   private generation = 0;
@@ -51,6 +60,7 @@ export class OrderListStore {
   reset(): void {
     this.generation++;
     this.items = [];
+    this.listed = [];
     this.page = 1;
   }
 
@@ -85,8 +95,12 @@ export class OrderListStore {
       if (spec.emptyAlert && !opts.quiet && Array.isArray(reply.data)) this.feedback.messageBox('Tidak ada data lainnya');
       return;
     }
-    // Appended in place: the rows already shown stay as they are.
-    this.items.push(...rows);
+    // The board's rows depend on the status they were asked under (its pick-up date line).
+    const segment = this.kind === 'board' ? this.q.status : '';
+    const kind = this.kind;
+    // New lists, so the rows' views see the change; rows already shown keep their views and elements.
+    this.items = [...this.items, ...rows];
+    this.listed = [...this.listed, ...rows.map((row) => ({ id: row['id'], row, view: rowView(kind, row, segment) }))];
   }
 
   /** "Load More Data...". */
