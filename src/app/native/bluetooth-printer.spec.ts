@@ -22,8 +22,8 @@ class FakePlugin implements SerialPortPlugin {
   ];
   /** Methods that fail, with the plugin's error text. */
   readonly failing = new Map<Method, string>();
-  /** The connect failure callback, which the plugin calls again when the link drops. */
-  dropLink: (err: string) => void = () => {};
+  /** Each connect's failure callback, which the plugin calls again when that link drops. */
+  readonly drops: Array<(err: string) => void> = [];
 
   private answer(method: Method, ok: (v?: unknown) => void, fail: (e: unknown) => void, value?: unknown) {
     const err = this.failing.get(method);
@@ -41,7 +41,7 @@ class FakePlugin implements SerialPortPlugin {
   }
   connect(address: string, interfaces: string[], ok: (v?: unknown) => void, fail: (e: unknown) => void) {
     this.calls.push(`connect ${address} ${interfaces.join(',')}`);
-    this.dropLink = fail;
+    this.drops.push(fail);
     this.answer('connect', ok, fail);
   }
   isConnected(address: string, iface: string, ok: (v?: unknown) => void, fail: (e: unknown) => void) {
@@ -183,9 +183,20 @@ describe('BluetoothPrinter', () => {
     const { plugin, printer } = setUp();
     await printer.listPaired();
     await printer.connect('P1');
-    plugin.dropLink('Device connection was lost');
+    plugin.drops[0]('Device connection was lost');
     await expect(printer.printText('Nota\n')).rejects.toThrow('not connected');
     expect(plugin.written).toEqual([]);
+  });
+
+  it('keeps a newer link when an earlier one to the same printer reports its drop', async () => {
+    const { plugin, printer } = setUp();
+    await printer.listPaired();
+    await printer.connect('P1');
+    await printer.disconnect('P1');
+    await printer.connect('P1');
+    plugin.drops[0]('Device connection was lost');
+    await printer.printText('Nota\n');
+    expect(plugin.written).toEqual([[...'Nota\n'].map((c) => c.charCodeAt(0))]);
   });
 
   it('with no paired printer lists none and connects to none', async () => {

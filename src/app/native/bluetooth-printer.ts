@@ -107,6 +107,7 @@ export class BluetoothPrinter implements PrinterBridge {
     const address = this.paired.get(name);
     if (!address) throw new Error('Printer not paired: ' + name);
     if (this.connected) await this.disconnect().catch(() => undefined);
+    const link = { name, address };
     await new Promise<void>((resolve, reject) => {
       let settled = false;
       bt.connect(
@@ -114,12 +115,12 @@ export class BluetoothPrinter implements PrinterBridge {
         [SPP_UUID],
         () => {
           settled = true;
-          this.connected = { name, address };
+          this.connected = link;
           resolve();
         },
         (err) => {
-          // The same callback fires again later when an open link drops.
-          if (this.connected?.address === address) this.connected = null;
+          // The same callback fires again later when this link drops (not a newer one).
+          if (this.connected === link) this.connected = null;
           if (settled) return;
           settled = true;
           const message = String(err instanceof Error ? err.message : err);
