@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolvedKeys } from './local-keys.mjs';
+import { imageOriginOf } from './image-origin.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Without a host the app asks the address it was loaded from, which passes the
@@ -15,7 +16,7 @@ const keys = resolvedKeys();
 
 const settings = {
   apiOrigin: slash(process.env.RW_API_ORIGIN || local),
-  imageOrigin: slash(process.env.RW_IMAGE_ORIGIN || process.env.RW_API_ORIGIN?.replace(/^https:/, 'http:') || local),
+  imageOrigin: imageOriginOf(process.env),
   // Receipt links go out in messages, so they need a whole address.
   notaOrigin: slash(process.env.RW_NOTA_ORIGIN || `http://127.0.0.1:${webPort}/`),
   legacyNotaOrigin: slash(process.env.RW_LEGACY_NOTA_ORIGIN || `http://127.0.0.1:${webPort}/`),

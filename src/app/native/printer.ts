@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { decodeEscPos, DecodedReceipt } from './escpos-decode';
+import { phonePrinter } from './native-printer';
 
 export interface PairedPrinter {
   readonly name: string;
@@ -145,5 +146,5 @@ export class VirtualPrinter implements PrinterBridge {
 
 export const PRINTER = new InjectionToken<PrinterBridge>('PrinterBridge', {
   providedIn: 'root',
-  factory: () => new VirtualPrinter(),
+  factory: () => phonePrinter() ?? new VirtualPrinter(),
 });
