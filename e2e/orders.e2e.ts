@@ -159,6 +159,12 @@ test.describe('order lists', () => {
     await signedIn(page, 'pemilik');
     await page.goto('/arsip');
     const arsip = page.locator('app-arsip');
+    // Both day fields stand within the phone's width.
+    for (const id of ['#dari', '#sampai']) {
+      const b = (await arsip.locator(id).boundingBox())!;
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
     await arsip.getByRole('button', { name: 'Filter' }).click();
     await expect.poll(() => seen).toEqual(['Tgl Dari Harus Diisi']);
     const d = (await table<{ created: string }>('orders'))[0].created.slice(0, 10);

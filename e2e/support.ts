@@ -1,6 +1,6 @@
 // Shared helpers for the browser flows: the contract back-end's test routes,
 // signing in without the sign-in screens, and the hardware back button.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The app address and the back-end of this worker (see playwright.config.ts).
 const worker = Number(process.env.TEST_PARALLEL_INDEX || 0);
@@ -70,3 +70,18 @@ export async function noOverlay(page: Page): Promise<void> {
 
 /** The visible page of the Ionic stack. */
 export const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** A result band's "Total (N)" line: the count at the band's left, the sum at its right, both on one line. */
+export async function expectTotalLine(band: Locator): Promise<void> {
+  const box = async (l: Locator) => {
+    const b = await l.boundingBox();
+    if (!b) throw new Error('not shown: ' + l.toString());
+    return b;
+  };
+  const line = band.locator('.band-total');
+  const [whole, count, sum] = [await box(band), await box(line.locator(':scope > :first-child')), await box(line.locator(':scope > :last-child'))];
+  expect(count.x - whole.x).toBeLessThan(16);
+  expect(whole.x + whole.width - (sum.x + sum.width)).toBeLessThan(16);
+  expect(Math.abs(count.y + count.height / 2 - (sum.y + sum.height / 2))).toBeLessThan(4);
+  expect(count.x + count.width).toBeLessThan(sum.x);
+}
