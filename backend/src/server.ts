@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Db, openDb } from './db.js';
 import { type Area, type Ctx, type EndpointDef, type HeaderVariant, HttpError } from './registry.js';
 import { findSession, newSession } from './sessions.js';
+import { now, nowText, setClock, timeZone } from './clock.js';
 
 export interface Keys {
   readonly headerKey: string;
@@ -166,8 +167,21 @@ export class ContractBackend {
   private async testRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice('/__test/'.length);
     if (path === 'reset') {
+      // A fresh back-end runs on the machine's clock, or from `at` (an instant) when given, seeded at that time.
+      const at = url.searchParams.get('at');
+      if (at !== null && Number.isNaN(Date.parse(at))) return this.send(res, 400, { error: 'at: not a time' });
+      setClock(at === null ? null : new Date(at));
       await this.reset();
       return this.send(res, 200, { ok: true });
+    }
+    if (path === 'clock') {
+      // POST {"at": instant} moves the clock there (it runs on), {"at": null} back to the machine's.
+      if (req.method === 'POST') {
+        const { at } = JSON.parse((await readBody(req)).toString() || '{}') as { at?: string | null };
+        if (at != null && Number.isNaN(Date.parse(at))) return this.send(res, 400, { error: 'at: not a time' });
+        setClock(at == null ? null : new Date(at));
+      }
+      return this.send(res, 200, { now: now().toISOString(), timeZone: timeZone(), wall: nowText() });
     }
     if (path === 'journal') return this.send(res, 200, this.journal);
     if (path.startsWith('table/')) {
