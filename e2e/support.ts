@@ -26,7 +26,8 @@ async function call<T>(path: string, init?: RequestInit): Promise<T> {
   }
 }
 
-export const resetBackend = () => call('/__test/reset', { method: 'POST' });
+/** A fresh back-end on the machine's clock, or with its clock set to the instant `at` (seeded then). */
+export const resetBackend = (at?: string) => call('/__test/reset' + (at ? '?at=' + encodeURIComponent(at) : ''), { method: 'POST' });
 export const journal = () => call<JournalEntry[]>('/__test/journal');
 export const table = <T = Record<string, unknown>>(name: string) => call<T[]>('/__test/table/' + name);
 export const action = <T = unknown>(name: string, args: Record<string, unknown> = {}) =>
