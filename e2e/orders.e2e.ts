@@ -34,6 +34,12 @@ test.describe('orders', () => {
     await expect(row(board(page), o.no_order)).toBeVisible();
     await settled(page);
     const s = await openSheet(page, o.no_order);
+    // Each status picture shows its state's name, as its alt text says.
+    for (const img of await s.locator('img.status-pic').all()) {
+      expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      const svg = await (await page.request.get(await img.evaluate((i: HTMLImageElement) => i.currentSrc))).text();
+      expect(svg).toContain(`>${await img.getAttribute('alt')}</text>`);
+    }
     await s.locator('img[data-pic="selesai"]').click();
     await expect(page.locator('ion-alert')).toContainText('Selesai Cucian ?');
     await alertButton(page, 'Lanjutkan');

@@ -4,7 +4,7 @@ import { expenseEntry, expenseList } from './expenses-support';
 import { dashboard } from './home-support';
 import { pickFromSheet } from './price-list-support';
 import { plainBoxes } from './sale-entry-support';
-import { action, expectTotalLine, noOverlay, requestsTo, resetBackend, shown, signedIn } from './support';
+import { action, expectOwnPictures, expectTotalLine, noOverlay, requestsTo, resetBackend, shown, signedIn } from './support';
 
 const REFUSED = 'Anda tidak berhak mengakses halaman ini, silahkan hubungi pemilik';
 const TILES = [
@@ -61,6 +61,7 @@ test.describe('the report hub', () => {
     await openHub(page);
     await expect(hub(page).locator('ion-title')).toHaveText('Statistik');
     await expect(hub(page).locator('button.tile')).toHaveText(TILES);
+    await expectOwnPictures(hub(page).locator('button.tile'));
     expect(await requestsTo('kasir_info')).toEqual([]);
 
     await tile(page, 'Transaksi').click();

@@ -86,3 +86,12 @@ export async function expectTotalLine(band: Locator): Promise<void> {
   expect(Math.abs(count.y + count.height / 2 - (sum.y + sum.height / 2))).toBeLessThan(4);
   expect(count.x + count.width).toBeLessThan(sum.x);
 }
+
+/** Tiles that each show a picture of their own, every one of them loaded. */
+export async function expectOwnPictures(tiles: Locator): Promise<void> {
+  const pictures = tiles.locator('img');
+  await expect(pictures).toHaveCount(await tiles.count());
+  const srcs = await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')));
+  expect(new Set(srcs).size).toBe(srcs.length);
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+}

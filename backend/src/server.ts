@@ -98,9 +98,9 @@ export class ContractBackend {
       }
       if (url.pathname.startsWith('/__test/')) return await this.testRoute(req, res, url);
       if (req.method === 'GET' && url.pathname.startsWith('/laundry3/uploads/')) {
-        // Every stored image (banners, receipt logos) is the same demo picture here.
-        res.writeHead(200, { 'Content-Type': 'image/png', ...cors });
-        return void res.end(demoImage());
+        // Every stored image is one of three demo pictures here: the two banners and the receipt logo.
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...cors });
+        return void res.end(demoImage(url.pathname.slice('/laundry3/uploads/'.length)));
       }
       if (req.method === 'GET' && url.pathname.startsWith('/v2/public/nota/')) {
         return this.send(res, 200, `<!doctype html><title>Nota</title><p>Nota ${escapeHtml(url.pathname.slice(16))}</p>`, 'text/html');
@@ -229,9 +229,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-let demoPng: Buffer | null = null;
-function demoImage(): Buffer {
-  return (demoPng ??= readFileSync(join(here, '..', '..', 'src', 'assets', 'imgs', 'intro1.png')));
+const demoImages = new Map<string, Buffer>();
+function demoImage(stored: string): Buffer {
+  const name = stored.startsWith('banner/') ? (stored.includes('tips') ? 'banner-tips' : 'banner-promo') : 'receipt-logo';
+  let img = demoImages.get(name);
+  if (!img) demoImages.set(name, (img = readFileSync(join(here, '..', 'demo-images', name + '.svg'))));
+  return img;
 }
 
 function escapeHtml(s: string): string {
