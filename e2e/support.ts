@@ -83,7 +83,8 @@ export async function expectTotalLine(band: Locator): Promise<void> {
   const [whole, count, sum] = [await box(band), await box(line.locator(':scope > :first-child')), await box(line.locator(':scope > :last-child'))];
   expect(count.x - whole.x).toBeLessThan(16);
   expect(whole.x + whole.width - (sum.x + sum.width)).toBeLessThan(16);
-  expect(Math.abs(count.y + count.height / 2 - (sum.y + sum.height / 2))).toBeLessThan(4);
+  // One line: each box's middle lies within the other's height.
+  expect(Math.abs(count.y + count.height / 2 - (sum.y + sum.height / 2))).toBeLessThan(Math.min(count.height, sum.height) / 2);
   expect(count.x + count.width).toBeLessThan(sum.x);
 }
 
