@@ -40,6 +40,10 @@ test.describe('receipts', () => {
     expect(wa.phone).toBe('6281211110001');
     expect(wa.text.startsWith('\n\nLaundry Bersih Pusat\n------------------------------\nNo Nota : #A1B2C/1\n')).toBe(true);
     expect(wa.text).toContain(`\n------------------------------\n${FOOTER}\n\n------------------------------\n\nCek status laundry anda dengan mengklik link :   \nhttp`);
+    // The receipt link is on the address the app was loaded from, and that page answers.
+    const link = wa.text.match(/link : {3}\n(\S+)/)![1];
+    expect(link.startsWith(new URL(page.url()).origin + '/v2/public/nota/')).toBe(true);
+    expect((await page.request.get(link)).ok()).toBe(true);
     expect((await opened())[0]).toContain('%0A');
 
     expect(await downloadOf(page, s, 'Nota Gambar')).toBe('Nota-Gambar-Laundry.png');
@@ -146,6 +150,7 @@ test.describe('receipts', () => {
     const wa = chat((await opened())[0]);
     expect(wa.phone).toBe('6281211110001');
     expect(wa.text).toMatch(/\nCek status laundry anda dengan mengklik link : {3}\nhttp:\/\/[^\n]+\/laundry\/index\.php\?param=\d+\/X0X0K7L8M\n\n-{30}\n/);
+    expect(wa.text).toContain('\n' + new URL(page.url()).origin + '/laundry/index.php?param=');
 
     await action('receipt_order_phone', { no_order: 'K7L8M', hp: '12345' });
     await page.goto('/app/tabs/tab1');
