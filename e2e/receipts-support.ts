@@ -24,6 +24,19 @@ export async function printOn(page: Page, scope: Locator, button: string): Promi
   return (await jobs(page))[before];
 }
 
+/** No line of the virtual printer's newest sheet is cut: each is as wide as its text, the footer included. */
+export async function expectWholeLines(page: Page, footer: string): Promise<void> {
+  const paper = page.locator('#virtual-printer .printed-receipt').first();
+  await expect(paper).toContainText(footer);
+  const cut = await paper.locator('.printed-line').evaluateAll((lines) =>
+    lines.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent),
+  );
+  expect(cut).toEqual([]);
+  // Whatever is wider than the screen is reached by scrolling the panel sideways.
+  const fits = await page.locator('#virtual-printer .printer-roll').evaluate((roll) => roll.scrollWidth <= roll.clientWidth || getComputedStyle(roll).overflowX === 'auto');
+  expect(fits).toBe(true);
+}
+
 /** Closes the virtual printer's panel, as the user does after reading it. */
 export async function closePanel(page: Page): Promise<void> {
   await page.locator('#virtual-printer').getByRole('button', { name: 'Tutup' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { alertButton, boxes, openBoard, openSheet, settled, sheet } from './orders-support';
-import { catchOpened, chat, closePanel, downloadOf, jobs, printOn } from './receipts-support';
+import { catchOpened, chat, closePanel, downloadOf, expectWholeLines, jobs, printOn } from './receipts-support';
 import { atKonfirmasi, customer, konfirmasi, payDialog, typeInto } from './sale-payment-support';
 import { action, pressBack, resetBackend, signedIn, table } from './support';
 
@@ -32,6 +32,7 @@ test.describe('receipts', () => {
     expect(text.endsWith(`${ESC}!\x20Rp21.000` + tail(FOOTER))).toBe(true);
     // The panel shows the receipt as printed.
     await expect(page.locator('#virtual-printer')).toContainText('No Nota : #A1B2C/1');
+    await expectWholeLines(page, FOOTER);
     await closePanel(page);
 
     await s.getByRole('button', { name: 'Kirim Nota WA', exact: true }).click();
