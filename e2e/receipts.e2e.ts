@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { alertButton, boxes, openBoard, openSheet, settled, sheet } from './orders-support';
-import { catchOpened, chat, closePanel, downloadOf, expectWholeLines, jobs, printOn } from './receipts-support';
+import { readFileSync } from 'node:fs';
+import { catchOpened, cellTextSpans, chat, closePanel, darkPixels, downloaded, downloadOf, expectWholeLines, jobs, pdfTexts, printOn } from './receipts-support';
 import { atKonfirmasi, customer, konfirmasi, payDialog, typeInto } from './sale-payment-support';
 import { action, pressBack, resetBackend, signedIn, table } from './support';
 
@@ -49,6 +50,18 @@ test.describe('receipts', () => {
 
     expect(await downloadOf(page, s, 'Nota Gambar')).toBe('Nota-Gambar-Laundry.png');
     await settled(page);
+
+    // The PDF receipt holds the receipt as text, from the branch down to the two captions.
+    await s.getByRole('button', { name: 'Nota PDF', exact: true }).click();
+    const pdf = page.locator('ion-modal app-nota-pdf');
+    await expect(pdf.locator('#content')).toContainText('A1B2C/1');
+    const texts = pdfTexts(readFileSync(await (await downloaded(page, pdf, 'Download PDF')).path()));
+    expect(texts[0]).toBe('Laundry Bersih Pusat');
+    expect(texts[texts.indexOf('NoNota') + 1]).toBe('A1B2C/1');
+    expect(texts[texts.indexOf('Total') + 1]).toBe('21000');
+    expect(texts.slice(-2)).toEqual(['Download PDF', 'Kembali']);
+    await pdf.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await expect(pdf).toHaveCount(0);
 
     // Back to the board, and another order whose number is stored as 62…
     await pressBack(page);
@@ -108,10 +121,45 @@ test.describe('receipts', () => {
     const pdf = page.locator('ion-modal app-nota-pdf');
     await expect(pdf.locator('#content')).toContainText('Andi Wijaya');
     await expect(pdf.locator('#content')).toContainText(`${o.no_order}/${o.urutan}`);
-    expect(await downloadOf(page, pdf, 'Download PDF')).toBe('Nota-Pdf-Laundry.pdf');
+    // No column's text runs into the next one on a phone's screen.
+    const spans = await cellTextSpans(pdf.locator('.pdf-item').first());
+    expect(spans).toHaveLength(4);
+    for (let i = 1; i < spans.length; i++) expect(spans[i].left - spans[i - 1].right).toBeGreaterThanOrEqual(4);
+    const file = await downloaded(page, pdf, 'Download PDF');
+    expect(file.suggestedFilename()).toBe('Nota-Pdf-Laundry.pdf');
+    const bytes = readFileSync(await file.path());
+    // Text, not a page-sized picture.
+    expect(bytes.length).toBeLessThan(60_000);
+    const texts = pdfTexts(bytes);
+    expect(texts).toContain('Andi Wijaya');
+    expect(texts[texts.indexOf('NoNota') + 1]).toBe(`${o.no_order}/${o.urutan}`);
+    expect(texts[texts.indexOf('Total') + 1]).toBe('16100');
     await pdf.getByRole('button', { name: 'Kembali', exact: true }).click();
     await expect(page.locator('ion-modal app-nota-pdf')).toHaveCount(0);
     await expect(post).toBeVisible();
+  });
+
+  test('the receipt picture shows the note as the screen shows it, typed but not saved', async ({ page }) => {
+    await signedIn(page, 'pemilik');
+    await openBoard(page);
+    const s = await openSheet(page, 'A1B2C');
+    const note = s.locator('ion-textarea.catatan textarea');
+    const picture = async () => {
+      const file = await downloaded(page, s, 'Nota Gambar');
+      await settled(page);
+      return darkPixels(page, await file.path());
+    };
+    await note.fill('');
+    const without = await picture();
+    await note.fill('Pisahkan baju putih\nJangan diperas');
+    await note.blur();
+    const withNote = await picture();
+    // Two lines of text in the note box: far more dark pixels than the box alone.
+    expect(withNote - without).toBeGreaterThan(150);
+    // The screen is left as it was.
+    await expect(note).toHaveValue('Pisahkan baju putih\nJangan diperas');
+    await expect(s.locator('.textarea-text')).toHaveCount(0);
+    await expect(note).toBeVisible();
   });
 
   test('from the archive: the bag label, and a number WhatsApp cannot take sends nothing', async ({ page }) => {
