@@ -162,7 +162,7 @@ test.describe('receipts', () => {
     await expect(note).toBeVisible();
   });
 
-  test('from the archive: the bag label, and a number WhatsApp cannot take sends nothing', async ({ page }) => {
+  test('from the archive: the bag label, a number WhatsApp cannot take sends nothing, no number prints "-"', async ({ page }) => {
     const opened = await catchOpened(page);
     const seen = boxes(page);
     await signedIn(page, 'pemilik');
@@ -210,5 +210,16 @@ test.describe('receipts', () => {
     await detail.getByRole('button', { name: 'Kirim WA Selesai', exact: true }).click();
     await expect.poll(() => seen).toContain('Nomor HP pelanggan tidak valid');
     expect(await opened()).toHaveLength(0);
+
+    // A customer who gave no number: the delivery receipt says so with "-".
+    await action('receipt_order_phone', { no_order: 'K7L8M', hp: null });
+    await page.goto('/app/tabs/tab1');
+    await page.goBack();
+    await page.waitForURL('**/detailorder-arsip');
+    await expect(detail.locator('.order-line').first()).toBeVisible();
+    await page.waitForTimeout(600);
+    const antar = await printOn(page, detail, 'Cetak Nota Antar');
+    expect(antar.texts[0]).toContain('\nNo HP   : - \nAlamat  : ');
+    await closePanel(page);
   });
 });
