@@ -147,7 +147,8 @@ export class VirtualPrinter implements PrinterBridge {
     bar.appendChild(close);
     const roll = document.createElement('div');
     roll.className = 'printer-roll';
-    roll.style.cssText = 'overflow:auto;padding:0 8px 8px';
+    // One column as wide as the widest sheet: every sheet has the paper's width.
+    roll.style.cssText = 'overflow:auto;padding:0 8px 8px;display:grid;grid-template-columns:max-content;align-content:start';
     panel.append(bar, roll);
     const shown = [...this.sheets].reverse();
     if (this.looseImages) shown.unshift({ lines: [], images: this.looseImages, cuts: 0 });
@@ -160,7 +161,7 @@ function paperOf(receipt: DecodedReceipt): HTMLElement {
   const paper = document.createElement('div');
   paper.className = 'printed-receipt';
   paper.style.cssText =
-    'width:max-content;min-width:32ch;margin-top:8px;padding:10px 12px;background:#fff;font:12px/1.35 monospace;white-space:pre;' +
+    'min-width:32ch;margin-top:8px;padding:10px 12px;background:#fff;font:12px/1.35 monospace;white-space:pre;' +
     'border-bottom:2px dashed #999';
   for (let k = 0; k < receipt.images; k++) {
     const img = document.createElement('div');
