@@ -41,8 +41,8 @@ interface Box {
   h: number;
 }
 
-/** Pieces of the page to draw, in layout pixels from the top left of the markup. */
-type Piece =
+/** Marks of the page to draw, in layout pixels from the top left of the markup. */
+type Mark =
   | { kind: 'fill'; box: Box; colour: Rgb }
   | { kind: 'text'; box: Box; text: string; font: [string, string]; sizePx: number; colour: Rgb };
 
@@ -51,11 +51,11 @@ function visible(style: CSSStyleDeclaration): boolean {
 }
 
 /** Backgrounds and borders of an element, as filled boxes. */
-function boxPieces(el: Element, origin: DOMRect, style: CSSStyleDeclaration): Piece[] {
+function boxMarks(el: Element, origin: DOMRect, style: CSSStyleDeclaration): Mark[] {
   const r = el.getBoundingClientRect();
   if (r.width <= 0 || r.height <= 0) return [];
   const box = { x: r.left - origin.left, y: r.top - origin.top, w: r.width, h: r.height };
-  const out: Piece[] = [];
+  const out: Mark[] = [];
   const bg = colourOf(style.backgroundColor);
   if (bg && !(bg.r === 255 && bg.g === 255 && bg.b === 255)) out.push({ kind: 'fill', box, colour: bg });
   const sides = [
@@ -74,7 +74,7 @@ function boxPieces(el: Element, origin: DOMRect, style: CSSStyleDeclaration): Pi
 }
 
 /** A text node's words, grouped into the lines the layout broke them into. */
-function textPieces(node: Text, origin: DOMRect, style: CSSStyleDeclaration): Piece[] {
+function textMarks(node: Text, origin: DOMRect, style: CSSStyleDeclaration): Mark[] {
   const content = node.data;
   const words: Array<{ text: string; rect: DOMRect }> = [];
   const range = document.createRange();
@@ -107,7 +107,7 @@ function textPieces(node: Text, origin: DOMRect, style: CSSStyleDeclaration): Pi
   const colour = colourOf(style.color) ?? { r: 0, g: 0, b: 0 };
   const font = pdfFont(style.fontFamily, style.fontWeight, style.fontStyle);
   const sizePx = parseFloat(style.fontSize) || 14;
-  const out: Piece[] = [];
+  const out: Mark[] = [];
   let line: typeof words = [];
   const flush = () => {
     if (!line.length) return;
@@ -132,15 +132,15 @@ function textPieces(node: Text, origin: DOMRect, style: CSSStyleDeclaration): Pi
 }
 
 /** Everything to draw of the laid-out markup, boxes before the text inside them. */
-export function layoutPieces(root: HTMLElement): Piece[] {
+export function layoutMarks(root: HTMLElement): Mark[] {
   const origin = root.getBoundingClientRect();
-  const out: Piece[] = [];
+  const out: Mark[] = [];
   const walk = (el: Element) => {
     const style = getComputedStyle(el);
     if (!visible(style)) return;
-    out.push(...boxPieces(el, origin, style));
+    out.push(...boxMarks(el, origin, style));
     for (const child of Array.from(el.childNodes)) {
-      if (child.nodeType === Node.TEXT_NODE) out.push(...textPieces(child as Text, origin, style));
+      if (child.nodeType === Node.TEXT_NODE) out.push(...textMarks(child as Text, origin, style));
       else if (child.nodeType === Node.ELEMENT_NODE) walk(child as Element);
     }
   };
@@ -156,30 +156,30 @@ export async function htmlToPdf(html: string, fileName: string): Promise<Blob> {
   document.body.appendChild(box);
   try {
     await document.fonts?.ready;
-    const pieces = layoutPieces(box);
+    const marks = layoutMarks(box);
     const doc = new jsPDF({ format: 'a4', unit: 'pt', compress: true });
     doc.setProperties({ title: fileName });
     const pageH = doc.internal.pageSize.getHeight() / PT;
     const pages = Math.max(1, Math.ceil(box.offsetHeight / pageH));
     for (let p = 1; p < pages; p++) doc.addPage();
-    for (const piece of pieces) {
-      const { x, y, w, h } = piece.box;
-      if (piece.kind === 'fill') {
+    for (const mark of marks) {
+      const { x, y, w, h } = mark.box;
+      if (mark.kind === 'fill') {
         // A box over a page break is drawn on each page it reaches.
         for (let p = Math.floor(y / pageH); p < pages && p * pageH < y + h; p++) {
           doc.setPage(p + 1);
-          doc.setFillColor(piece.colour.r, piece.colour.g, piece.colour.b);
+          doc.setFillColor(mark.colour.r, mark.colour.g, mark.colour.b);
           doc.rect(x * PT, (y - p * pageH) * PT, w * PT, h * PT, 'F');
         }
         continue;
       }
       const p = Math.min(pages - 1, Math.floor(y / pageH));
       doc.setPage(p + 1);
-      doc.setFont(piece.font[0], piece.font[1]);
-      doc.setFontSize(piece.sizePx * PT);
-      doc.setTextColor(piece.colour.r, piece.colour.g, piece.colour.b);
+      doc.setFont(mark.font[0], mark.font[1]);
+      doc.setFontSize(mark.sizePx * PT);
+      doc.setTextColor(mark.colour.r, mark.colour.g, mark.colour.b);
       // The baseline sits about four fifths down a line box of a sans-serif font.
-      doc.text(piece.text, x * PT, (y - p * pageH + h * 0.8) * PT, { baseline: 'alphabetic' });
+      doc.text(mark.text, x * PT, (y - p * pageH + h * 0.8) * PT, { baseline: 'alphabetic' });
     }
     return doc.output('blob');
   } finally {
