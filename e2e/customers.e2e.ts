@@ -218,7 +218,8 @@ test.describe('customer book', () => {
     await report.getByRole('button', { name: 'Export Excel' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^Lap-Rinsewell-\d{13}\.xlsx$/);
-    await expect.poll(() => boxes.at(-1)).toBe('file created at: browser://data/Rinsewell/');
+    // The browser has no folder to name: the message names the file as downloaded.
+    await expect.poll(() => boxes.at(-1)).toBe(`file created at: ${file.suggestedFilename()} (Unduhan)`);
     const sheets = await readXlsxFile(await file.path());
     expect(sheets.map((s) => s.sheet)).toEqual(['export']);
     const data = sheets[0].data;

@@ -101,7 +101,11 @@ test.describe('orders', () => {
       page.evaluate(() => (window as any).__opened as string[]),
     );
     expect(opened[0]).toContain('wa.me/6281211110001');
-    expect(decodeURIComponent(opened[0].split('text=')[1])).toContain('Total :45000\nPembayaran : lunas\nStatus : Selesai\nhttps://');
+    // Without a receipt host the link is on the address the app was loaded from, as loaded.
+    const origin = new URL(page.url()).origin;
+    expect(decodeURIComponent(opened[0].split('text=')[1])).toMatch(
+      new RegExp('Total :45000\nPembayaran : lunas\nStatus : Selesai\n' + origin.replace(/[.]/g, '\\.') + '/v2/public/nota/[^\n]+\n'),
+    );
 
     await k.getByRole('button', { name: 'Jadikan Ambil' }).click();
     await alertButton(page, 'Lanjutkan');

@@ -162,7 +162,7 @@ export class OrderListStore {
   async waSelesai(row: Row): Promise<void> {
     const phone = toWaPhone(row['no_hp']);
     if (!phone) return this.feedback.messageBox(INVALID_WA_PHONE);
-    const message = this.kind === 'board' ? boardWaSelesai(row, this.service.url_nota_laundry) : legacyWaSelesai(row, this.service.url_nota_lama);
+    const message = this.kind === 'board' ? boardWaSelesai(row, this.service.url_nota_laundry_selesai) : legacyWaSelesai(row, this.service.url_nota_lama);
     await this.share.shareViaWhatsAppToReceiver(phone, message).catch(() => undefined);
   }
 }
