@@ -10,6 +10,10 @@ const backendPort = Number(process.env.RW_BACKEND_PORT || 8787);
 const ownPorts = !!(process.env.RW_WEB_PORT || process.env.RW_BACKEND_PORT);
 const workers = Number(process.env.RW_E2E_WORKERS || (ownPorts ? 1 : Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)))));
 const worker = Number(process.env.TEST_PARALLEL_INDEX || 0);
+// The phones run in the laundry's time zone, and so do the flows' own "today"; the back-ends run on UTC, as a
+// server may, and read the laundry's zone from their setting (RW_TIME_ZONE).
+const laundryZone = process.env.RW_TIME_ZONE || 'Asia/Jakarta';
+process.env.TZ = laundryZone;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,6 +39,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort + worker}`,
     viewport: { width: 390, height: 844 },
+    timezoneId: laundryZone,
     launchOptions: {
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
@@ -45,6 +50,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${webPort}/`,
     reuseExistingServer: false,
     timeout: 60_000,
-    env: { RW_WEB_PORT: String(webPort), RW_BACKEND_PORT: String(backendPort), RW_PAIRS: String(workers) },
+    env: { RW_WEB_PORT: String(webPort), RW_BACKEND_PORT: String(backendPort), RW_PAIRS: String(workers), RW_TIME_ZONE: laundryZone, TZ: 'UTC' },
   },
 });

@@ -56,3 +56,14 @@ export async function payFromBalance(page: Page, pelanggan: string, qty: string,
   await payDialog(page).getByRole('button', { name: button }).click();
   await page.waitForURL('**/detailorder2');
 }
+
+/** The top-up form's hints stand whole under their fields, within the screen's width. */
+export async function expectWholeHints(page: Page, hints: string[]): Promise<void> {
+  const shown = topupScreen(page).locator('ion-input .helper-text');
+  await expect(shown).toHaveText(hints);
+  const width = page.viewportSize()!.width;
+  for (const h of await shown.all()) {
+    const fits = await h.evaluate((el, w) => el.scrollWidth <= el.clientWidth && el.getBoundingClientRect().right <= w, width);
+    expect(fits).toBe(true);
+  }
+}

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import readXlsxFile from 'read-excel-file/node';
-import { choosePrinter, editor, fill, historyScreen, listScreen, payFromBalance, printJobs, reportScreen, rowNames, topUp, topupScreen } from './customers-support';
+import { choosePrinter, editor, expectWholeHints, fill, historyScreen, listScreen, payFromBalance, printJobs, reportScreen, rowNames, topUp, topupScreen } from './customers-support';
 import { dashboard } from './home-support';
 import { plainBoxes } from './sale-entry-support';
 import { customer } from './sale-payment-support';
@@ -116,6 +116,10 @@ test.describe('customer book', () => {
     await page.waitForURL('**/tambah-saldo');
     await expect(topupScreen(page).locator('ion-title')).toHaveText('Saldo/Deposit Pelanggan');
     await expect(topupScreen(page).locator('ion-input[name="saldo"] input')).toHaveValue('20000');
+    await expectWholeHints(page, [
+      'harga nominal yang dibayar oleh pelanggan (masuk ke keuangan)',
+      'nominal yang akan ditambahkan ke saldo pelanggan (masuk ke saldo pelanggan)',
+    ]);
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     await page.route('**/tambah_saldo_pelanggan', async (route) => {
@@ -148,6 +152,7 @@ test.describe('customer book', () => {
     await editor(page).getByRole('button', { name: 'Tambah Saldo KG' }).click();
     await page.waitForURL('**/tambah-saldo-kg');
     await expect(topupScreen(page).locator('ion-title')).toHaveText('Kuota Paket Kg');
+    await expectWholeHints(page, ['nominal yang akan ditambahkan ke saldo pelanggan', 'harga paket']);
     await topUp(page, '2.5', '17500');
     await expect.poll(() => boxes.at(-1)).toBe('Success');
     await page.waitForURL('**/history-topup');
@@ -213,7 +218,8 @@ test.describe('customer book', () => {
     await report.getByRole('button', { name: 'Export Excel' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^Lap-Rinsewell-\d{13}\.xlsx$/);
-    await expect.poll(() => boxes.at(-1)).toBe('file created at: browser://data/Rinsewell/');
+    // The browser has no folder to name: the message names the file as downloaded.
+    await expect.poll(() => boxes.at(-1)).toBe(`file created at: ${file.suggestedFilename()} (Unduhan)`);
     const sheets = await readXlsxFile(await file.path());
     expect(sheets.map((s) => s.sheet)).toEqual(['export']);
     const data = sheets[0].data;

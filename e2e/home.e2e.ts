@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { alertButton, countersOf, dashboard, expectCounters, oldInstallDb, tileLabels } from './home-support';
-import { action, noOverlay, requestsTo, resetBackend, shown, signedIn, storeValue, table } from './support';
+import { action, expectOwnPictures, noOverlay, requestsTo, resetBackend, shown, signedIn, storeValue, table } from './support';
 
 const OWNER_TILES = ['Produk', 'Pelanggan', 'Pengeluaran', 'Hak Akses', 'Pengaturan', 'Arsip Order', 'Inventori', 'Absensi', 'Artikel & Tutorial', 'Logout'];
 const CASHIER_TILES = ['Produk', 'Pelanggan', 'Pengeluaran', 'Arsip Order', 'Absensi', 'Karyawan', 'Artikel & Tutorial', 'Logout'];
@@ -21,6 +21,7 @@ test.describe('home dashboard', () => {
     await expect(d.getByText('Tambah Cabang')).toBeVisible();
     await expectCounters(page, await countersOf(1));
     expect(await tileLabels(page)).toEqual(OWNER_TILES);
+    await expectOwnPictures(d.locator('.tiles .tile'));
     await expect(d.getByText('Info & Kabar Terbaru')).toBeVisible();
     await expect(d.locator('swiper-slide img').first()).toHaveAttribute('src', /laundry3\/uploads\/banner\/promo-ramadhan\.png$/);
     await noOverlay(page);
@@ -48,6 +49,7 @@ test.describe('home dashboard', () => {
     await expect(d.locator('.cashier-card')).toHaveText('Laundry Bersih Pusat');
     await expectCounters(page, await countersOf(1));
     expect(await tileLabels(page)).toEqual(CASHIER_TILES);
+    await expectOwnPictures(d.locator('.tiles .tile'));
     await expect(d.locator('.owner-line')).toHaveCount(0);
     await expect(d.locator('.branch-card')).toHaveCount(0);
     await noOverlay(page);

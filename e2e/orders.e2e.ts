@@ -34,6 +34,12 @@ test.describe('orders', () => {
     await expect(row(board(page), o.no_order)).toBeVisible();
     await settled(page);
     const s = await openSheet(page, o.no_order);
+    // Each status picture shows its state's name, as its alt text says.
+    for (const img of await s.locator('img.status-pic').all()) {
+      expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+      const svg = await (await page.request.get(await img.evaluate((i: HTMLImageElement) => i.currentSrc))).text();
+      expect(svg).toContain(`>${await img.getAttribute('alt')}</text>`);
+    }
     await s.locator('img[data-pic="selesai"]').click();
     await expect(page.locator('ion-alert')).toContainText('Selesai Cucian ?');
     await alertButton(page, 'Lanjutkan');
@@ -95,7 +101,11 @@ test.describe('orders', () => {
       page.evaluate(() => (window as any).__opened as string[]),
     );
     expect(opened[0]).toContain('wa.me/6281211110001');
-    expect(decodeURIComponent(opened[0].split('text=')[1])).toContain('Total :45000\nPembayaran : lunas\nStatus : Selesai\nhttps://');
+    // Without a receipt host the link is on the address the app was loaded from, as loaded.
+    const origin = new URL(page.url()).origin;
+    expect(decodeURIComponent(opened[0].split('text=')[1])).toMatch(
+      new RegExp('Total :45000\nPembayaran : lunas\nStatus : Selesai\n' + origin.replace(/[.]/g, '\\.') + '/v2/public/nota/[^\n]+\n'),
+    );
 
     await k.getByRole('button', { name: 'Jadikan Ambil' }).click();
     await alertButton(page, 'Lanjutkan');
@@ -159,6 +169,12 @@ test.describe('order lists', () => {
     await signedIn(page, 'pemilik');
     await page.goto('/arsip');
     const arsip = page.locator('app-arsip');
+    // Both day fields stand within the phone's width.
+    for (const id of ['#dari', '#sampai']) {
+      const b = (await arsip.locator(id).boundingBox())!;
+      expect(b.x).toBeGreaterThanOrEqual(0);
+      expect(b.x + b.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    }
     await arsip.getByRole('button', { name: 'Filter' }).click();
     await expect.poll(() => seen).toEqual(['Tgl Dari Harus Diisi']);
     const d = (await table<{ created: string }>('orders'))[0].created.slice(0, 10);

@@ -1,6 +1,8 @@
 // Helpers for the receipt flows: the virtual printer's record, the printer sheet,
 // and the addresses the app opened.
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Download, type Locator, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { inflateSync } from 'node:zlib';
 
 export interface PrintJob {
   printer: string;
@@ -22,6 +24,19 @@ export async function printOn(page: Page, scope: Locator, button: string): Promi
   // A receipt disconnects 6 s after it was sent; only then is the print finished.
   await expect.poll(async () => (await jobs(page)).length, { timeout: 15_000 }).toBe(before + 1);
   return (await jobs(page))[before];
+}
+
+/** No line of the virtual printer's newest sheet is cut: each is as wide as its text, the footer included. */
+export async function expectWholeLines(page: Page, footer: string): Promise<void> {
+  const paper = page.locator('#virtual-printer .printed-receipt').first();
+  await expect(paper).toContainText(footer);
+  const cut = await paper.locator('.printed-line').evaluateAll((lines) =>
+    lines.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent),
+  );
+  expect(cut).toEqual([]);
+  // Whatever is wider than the screen is reached by scrolling the panel sideways.
+  const fits = await page.locator('#virtual-printer .printer-roll').evaluate((roll) => roll.scrollWidth <= roll.clientWidth || getComputedStyle(roll).overflowX === 'auto');
+  expect(fits).toBe(true);
 }
 
 /** Closes the virtual printer's panel, as the user does after reading it. */
@@ -49,4 +64,53 @@ export function chat(url: string): { phone: string; text: string } {
 export async function downloadOf(page: Page, scope: Locator, button: string): Promise<string> {
   const [download] = await Promise.all([page.waitForEvent('download', { timeout: 20_000 }), scope.getByRole('button', { name: button, exact: true }).click()]);
   return download.suggestedFilename();
+}
+
+/** Taps a button and returns what the browser downloaded. */
+export async function downloaded(page: Page, scope: Locator, button: string): Promise<Download> {
+  const [download] = await Promise.all([page.waitForEvent('download', { timeout: 20_000 }), scope.getByRole('button', { name: button, exact: true }).click()]);
+  return download;
+}
+
+/** The texts a PDF shows, read from its content streams (each shown string, in order). */
+export function pdfTexts(bytes: Buffer): string[] {
+  const raw = bytes.toString('latin1');
+  const texts: string[] = [];
+  for (const m of raw.matchAll(/<<([^>]*?)\/Length (\d+)([^>]*?)>>\s*stream\r?\n/g)) {
+    const start = m.index + m[0].length;
+    const data = bytes.subarray(start, start + Number(m[2]));
+    const content = /FlateDecode/.test(m[1] + m[3]) ? inflateSync(data).toString('latin1') : data.toString('latin1');
+    for (const t of content.matchAll(/\(((?:\\.|[^\\)])*)\)\s*Tj/g)) texts.push(t[1].replace(/\\(.)/g, '$1'));
+  }
+  return texts;
+}
+
+/** How many near-black pixels a PNG has (text, in a receipt picture). */
+export async function darkPixels(page: Page, pngPath: string): Promise<number> {
+  const url = 'data:image/png;base64,' + readFileSync(pngPath).toString('base64');
+  return page.evaluate(async (src) => {
+    const img = new Image();
+    img.src = src;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    let n = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i] < 90 && px[i + 1] < 90 && px[i + 2] < 90 && px[i + 3] > 200) n++;
+    return n;
+  }, url);
+}
+
+/** The horizontal extent of the text of each cell of a table row, left to right. */
+export function cellTextSpans(row: Locator): Promise<Array<{ left: number; right: number }>> {
+  return row.locator('td').evaluateAll((cells) =>
+    cells.map((td) => {
+      const range = document.createRange();
+      range.selectNodeContents(td);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    }),
+  );
 }

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { alertButton, boxes, openBoard, openSheet, settled, sheet } from './orders-support';
-import { catchOpened, chat, closePanel, downloadOf, jobs, printOn } from './receipts-support';
+import { readFileSync } from 'node:fs';
+import { catchOpened, cellTextSpans, chat, closePanel, darkPixels, downloaded, downloadOf, expectWholeLines, jobs, pdfTexts, printOn } from './receipts-support';
 import { atKonfirmasi, customer, konfirmasi, payDialog, typeInto } from './sale-payment-support';
 import { action, pressBack, resetBackend, signedIn, table } from './support';
 
@@ -32,6 +33,7 @@ test.describe('receipts', () => {
     expect(text.endsWith(`${ESC}!\x20Rp21.000` + tail(FOOTER))).toBe(true);
     // The panel shows the receipt as printed.
     await expect(page.locator('#virtual-printer')).toContainText('No Nota : #A1B2C/1');
+    await expectWholeLines(page, FOOTER);
     await closePanel(page);
 
     await s.getByRole('button', { name: 'Kirim Nota WA', exact: true }).click();
@@ -40,10 +42,26 @@ test.describe('receipts', () => {
     expect(wa.phone).toBe('6281211110001');
     expect(wa.text.startsWith('\n\nLaundry Bersih Pusat\n------------------------------\nNo Nota : #A1B2C/1\n')).toBe(true);
     expect(wa.text).toContain(`\n------------------------------\n${FOOTER}\n\n------------------------------\n\nCek status laundry anda dengan mengklik link :   \nhttp`);
+    // The receipt link is on the address the app was loaded from, and that page answers.
+    const link = wa.text.match(/link : {3}\n(\S+)/)![1];
+    expect(link.startsWith(new URL(page.url()).origin + '/v2/public/nota/')).toBe(true);
+    expect((await page.request.get(link)).ok()).toBe(true);
     expect((await opened())[0]).toContain('%0A');
 
     expect(await downloadOf(page, s, 'Nota Gambar')).toBe('Nota-Gambar-Laundry.png');
     await settled(page);
+
+    // The PDF receipt holds the receipt as text, from the branch down to the two captions.
+    await s.getByRole('button', { name: 'Nota PDF', exact: true }).click();
+    const pdf = page.locator('ion-modal app-nota-pdf');
+    await expect(pdf.locator('#content')).toContainText('A1B2C/1');
+    const texts = pdfTexts(readFileSync(await (await downloaded(page, pdf, 'Download PDF')).path()));
+    expect(texts[0]).toBe('Laundry Bersih Pusat');
+    expect(texts[texts.indexOf('NoNota') + 1]).toBe('A1B2C/1');
+    expect(texts[texts.indexOf('Total') + 1]).toBe('21000');
+    expect(texts.slice(-2)).toEqual(['Download PDF', 'Kembali']);
+    await pdf.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await expect(pdf).toHaveCount(0);
 
     // Back to the board, and another order whose number is stored as 62…
     await pressBack(page);
@@ -103,13 +121,48 @@ test.describe('receipts', () => {
     const pdf = page.locator('ion-modal app-nota-pdf');
     await expect(pdf.locator('#content')).toContainText('Andi Wijaya');
     await expect(pdf.locator('#content')).toContainText(`${o.no_order}/${o.urutan}`);
-    expect(await downloadOf(page, pdf, 'Download PDF')).toBe('Nota-Pdf-Laundry.pdf');
+    // No column's text runs into the next one on a phone's screen.
+    const spans = await cellTextSpans(pdf.locator('.pdf-item').first());
+    expect(spans).toHaveLength(4);
+    for (let i = 1; i < spans.length; i++) expect(spans[i].left - spans[i - 1].right).toBeGreaterThanOrEqual(4);
+    const file = await downloaded(page, pdf, 'Download PDF');
+    expect(file.suggestedFilename()).toBe('Nota-Pdf-Laundry.pdf');
+    const bytes = readFileSync(await file.path());
+    // Text, not a page-sized picture.
+    expect(bytes.length).toBeLessThan(60_000);
+    const texts = pdfTexts(bytes);
+    expect(texts).toContain('Andi Wijaya');
+    expect(texts[texts.indexOf('NoNota') + 1]).toBe(`${o.no_order}/${o.urutan}`);
+    expect(texts[texts.indexOf('Total') + 1]).toBe('16100');
     await pdf.getByRole('button', { name: 'Kembali', exact: true }).click();
     await expect(page.locator('ion-modal app-nota-pdf')).toHaveCount(0);
     await expect(post).toBeVisible();
   });
 
-  test('from the archive: the bag label, and a number WhatsApp cannot take sends nothing', async ({ page }) => {
+  test('the receipt picture shows the note as the screen shows it, typed but not saved', async ({ page }) => {
+    await signedIn(page, 'pemilik');
+    await openBoard(page);
+    const s = await openSheet(page, 'A1B2C');
+    const note = s.locator('ion-textarea.catatan textarea');
+    const picture = async () => {
+      const file = await downloaded(page, s, 'Nota Gambar');
+      await settled(page);
+      return darkPixels(page, await file.path());
+    };
+    await note.fill('');
+    const without = await picture();
+    await note.fill('Pisahkan baju putih\nJangan diperas');
+    await note.blur();
+    const withNote = await picture();
+    // Two lines of text in the note box: far more dark pixels than the box alone.
+    expect(withNote - without).toBeGreaterThan(150);
+    // The screen is left as it was.
+    await expect(note).toHaveValue('Pisahkan baju putih\nJangan diperas');
+    await expect(s.locator('.textarea-text')).toHaveCount(0);
+    await expect(note).toBeVisible();
+  });
+
+  test('from the archive: the bag label, a number WhatsApp cannot take sends nothing, no number prints "-"', async ({ page }) => {
     const opened = await catchOpened(page);
     const seen = boxes(page);
     await signedIn(page, 'pemilik');
@@ -146,6 +199,7 @@ test.describe('receipts', () => {
     const wa = chat((await opened())[0]);
     expect(wa.phone).toBe('6281211110001');
     expect(wa.text).toMatch(/\nCek status laundry anda dengan mengklik link : {3}\nhttp:\/\/[^\n]+\/laundry\/index\.php\?param=\d+\/X0X0K7L8M\n\n-{30}\n/);
+    expect(wa.text).toContain('\n' + new URL(page.url()).origin + '/laundry/index.php?param=');
 
     await action('receipt_order_phone', { no_order: 'K7L8M', hp: '12345' });
     await page.goto('/app/tabs/tab1');
@@ -156,5 +210,16 @@ test.describe('receipts', () => {
     await detail.getByRole('button', { name: 'Kirim WA Selesai', exact: true }).click();
     await expect.poll(() => seen).toContain('Nomor HP pelanggan tidak valid');
     expect(await opened()).toHaveLength(0);
+
+    // A customer who gave no number: the delivery receipt says so with "-".
+    await action('receipt_order_phone', { no_order: 'K7L8M', hp: null });
+    await page.goto('/app/tabs/tab1');
+    await page.goBack();
+    await page.waitForURL('**/detailorder-arsip');
+    await expect(detail.locator('.order-line').first()).toBeVisible();
+    await page.waitForTimeout(600);
+    const antar = await printOn(page, detail, 'Cetak Nota Antar');
+    expect(antar.texts[0]).toContain('\nNo HP   : - \nAlamat  : ');
+    await closePanel(page);
   });
 });

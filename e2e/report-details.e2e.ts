@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { action, noOverlay, pressBack, resetBackend, shown, signedIn } from './support';
+import { action, expectTotalLine, noOverlay, pressBack, resetBackend, shown, signedIn } from './support';
 import { plainBoxes } from './sale-entry-support';
 import { atKonfirmasi, choose, konfirmasi, payDialog, typeInto } from './sale-payment-support';
 import { exported, openFromHub, pickToday, recordSale, selectOption } from './report-details-support';
@@ -48,6 +48,7 @@ test.describe('report details', () => {
     await expect(result.locator('.head-count')).toHaveText('Total (2)');
     await noOverlay(page);
     await expect(result.locator('.head-total')).toHaveText('Rp62.500');
+    await expectTotalLine(result.locator('app-period-band'));
     await expect(result.locator('app-period-band .dates')).toHaveText(`${dayText(todayParts())} - ${dayText(todayParts())}`);
     await expect(result.locator('.report-row').first()).toContainText('#RK001/1 - lunas');
     await expect(result.locator('.report-row').first()).toContainText('Total : Rp45.000');
@@ -152,6 +153,7 @@ test.describe('report details', () => {
     await expect(result.locator('.head-count')).toHaveText('Total (3)');
     await noOverlay(page);
     await expect(result.locator('.head-total')).toHaveText('Rp56.500');
+    await expectTotalLine(result.locator('app-period-band'));
     await expect(result.locator('.channel-line', { hasText: 'QRIS' })).toContainText('Rp14.000');
     await expect(result.locator('.channel-line', { hasText: 'Transfer BNI' })).toContainText('Rp30.000');
     await expect(result.locator('.channel-line', { hasText: 'Gopay' })).toContainText('Rp12.500');

@@ -57,7 +57,8 @@ export async function pickDay(page: Page, screen: Locator, which: 'dari' | 'samp
   await screen.locator(`app-day-picker.${which} ion-button`).click();
   const cal = page.locator('ion-modal.day-picker-modal:not(.overlay-hidden) ion-datetime');
   await expect(cal).toBeVisible();
-  await cal.locator(`.calendar-day[data-day="${day}"][data-month="${m}"][data-year="${y}"]`).click();
+  // Tapped where it stands: scrolling the month grid to reach a day in its last row would swipe to the next month.
+  await cal.locator(`.calendar-day[data-day="${day}"][data-month="${m}"][data-year="${y}"]`).dispatchEvent('click');
   await cal.getByText('Pilih', { exact: true }).click();
   await expect(page.locator('ion-modal.day-picker-modal:not(.overlay-hidden)')).toHaveCount(0);
 }

@@ -4,7 +4,7 @@ import { expenseEntry, expenseList } from './expenses-support';
 import { dashboard } from './home-support';
 import { pickFromSheet } from './price-list-support';
 import { plainBoxes } from './sale-entry-support';
-import { action, noOverlay, requestsTo, resetBackend, shown, signedIn } from './support';
+import { action, expectOwnPictures, expectTotalLine, noOverlay, requestsTo, resetBackend, shown, signedIn } from './support';
 
 const REFUSED = 'Anda tidak berhak mengakses halaman ini, silahkan hubungi pemilik';
 const TILES = [
@@ -61,6 +61,7 @@ test.describe('the report hub', () => {
     await openHub(page);
     await expect(hub(page).locator('ion-title')).toHaveText('Statistik');
     await expect(hub(page).locator('button.tile')).toHaveText(TILES);
+    await expectOwnPictures(hub(page).locator('button.tile'));
     expect(await requestsTo('kasir_info')).toEqual([]);
 
     await tile(page, 'Transaksi').click();
@@ -90,6 +91,7 @@ test.describe('the report hub', () => {
     await expect(result.locator('.band-total')).toContainText('Total (2)');
     // 21000 less 1000, and 37500.
     await expect(result.locator('.band-total .sum')).toHaveText('Rp57.500');
+    await expectTotalLine(result.locator('app-period-band'));
     const [req] = await requestsTo('online_list_laporan_transaksi');
     const today = dayText(todayParts());
     expect(req.fields).toEqual([['token', '<app-token>'], ['jenis', 'lunas'], ['status', 'lunas'], ['dari', today], ['sampai', today], ['pelanggan_id', '0']]);
@@ -170,6 +172,7 @@ test.describe('the report hub', () => {
     await expect(expenses.locator('.row.expense b')).toHaveText(['Operasional', 'Sewa']);
     await expect(expenses.locator('.band-total')).toContainText('Total (2)');
     await expect(expenses.locator('.band-total .sum')).toHaveText('Rp145.000');
+    await expectTotalLine(expenses.locator('app-period-band'));
     expect((await requestsTo('online_list_laporan_pengeluaran'))[0].fields.at(-1)).toEqual(['jenis', 'All']);
     expect(await requestsTo('get_chart_home')).toHaveLength(1);
   });

@@ -11,7 +11,7 @@ test.describe('start-up', () => {
   test('shows the splash, reports the version and opens the role choice', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('versi : 4.0.1.2')).toBeVisible();
-    await expect(page.locator('img[src="assets/imgs/logo.png"]')).toBeVisible();
+    await expect(page.locator('img[src="assets/imgs/logo.svg"]')).toBeVisible();
     await page.waitForURL('**/login-sebagai', { timeout: 12_000 });
     const sent = await requestsTo('cek_version');
     expect(sent).toHaveLength(1);

@@ -1,6 +1,6 @@
 // Shared helpers for the browser flows: the contract back-end's test routes,
 // signing in without the sign-in screens, and the hardware back button.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 // The app address and the back-end of this worker (see playwright.config.ts).
 const worker = Number(process.env.TEST_PARALLEL_INDEX || 0);
@@ -26,7 +26,8 @@ async function call<T>(path: string, init?: RequestInit): Promise<T> {
   }
 }
 
-export const resetBackend = () => call('/__test/reset', { method: 'POST' });
+/** A fresh back-end on the machine's clock, or with its clock set to the instant `at` (seeded then). */
+export const resetBackend = (at?: string) => call('/__test/reset' + (at ? '?at=' + encodeURIComponent(at) : ''), { method: 'POST' });
 export const journal = () => call<JournalEntry[]>('/__test/journal');
 export const table = <T = Record<string, unknown>>(name: string) => call<T[]>('/__test/table/' + name);
 export const action = <T = unknown>(name: string, args: Record<string, unknown> = {}) =>
@@ -70,3 +71,28 @@ export async function noOverlay(page: Page): Promise<void> {
 
 /** The visible page of the Ionic stack. */
 export const shown = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** A result band's "Total (N)" line: the count at the band's left, the sum at its right, both on one line. */
+export async function expectTotalLine(band: Locator): Promise<void> {
+  const box = async (l: Locator) => {
+    const b = await l.boundingBox();
+    if (!b) throw new Error('not shown: ' + l.toString());
+    return b;
+  };
+  const line = band.locator('.band-total');
+  const [whole, count, sum] = [await box(band), await box(line.locator(':scope > :first-child')), await box(line.locator(':scope > :last-child'))];
+  expect(count.x - whole.x).toBeLessThan(16);
+  expect(whole.x + whole.width - (sum.x + sum.width)).toBeLessThan(16);
+  // One line: each box's middle lies within the other's height.
+  expect(Math.abs(count.y + count.height / 2 - (sum.y + sum.height / 2))).toBeLessThan(Math.min(count.height, sum.height) / 2);
+  expect(count.x + count.width).toBeLessThan(sum.x);
+}
+
+/** Tiles that each show a picture of their own, every one of them loaded. */
+export async function expectOwnPictures(tiles: Locator): Promise<void> {
+  const pictures = tiles.locator('img');
+  await expect(pictures).toHaveCount(await tiles.count());
+  const srcs = await pictures.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')));
+  expect(new Set(srcs).size).toBe(srcs.length);
+  await expect.poll(() => pictures.evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+}

@@ -72,7 +72,20 @@ for (const file of files) {
   if (lines > MAX_LINES) breaches.push(`${rel(file)}: ${lines} lines (at most ${MAX_LINES})`);
 }
 
-const graph = new Map(sources.map((f) => [f, importsOf(f).map((i) => i.path)]));
+/** Whether every import of `spec` in the file is type-only: erased by the compiler, so no load-order tie. */
+function typeOnly(source, spec) {
+  const quoted = spec.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  const all = [...source.matchAll(new RegExp(`(import|export)\\s*(type\\s)?[^;'"]*?from\\s*['"]${quoted}['"]|import\\(\\s*['"]${quoted}['"]`, 'g'))];
+  return all.length > 0 && all.every((m) => m[2]);
+}
+
+// Cycles count static and dynamic imports; a type-only import is erased and cannot make one.
+const graph = new Map(
+  sources.map((f) => {
+    const source = readFileSync(f, 'utf8');
+    return [f, importsOf(f).filter((i) => !typeOnly(source, i.spec)).map((i) => i.path)];
+  }),
+);
 
 for (const file of sources.filter((f) => f.startsWith(join(app, 'core') + '/'))) {
   for (const { spec, path } of importsOf(file)) {

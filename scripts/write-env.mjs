@@ -4,21 +4,22 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { resolvedKeys } from './local-keys.mjs';
+import { imageOriginOf } from './image-origin.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Without a host the app asks the address it was loaded from, which passes the
 // requests on to the contract back-end (scripts/serve.mjs).
 const local = '/';
-const webPort = process.env.RW_WEB_PORT || '8100';
 const slash = (s) => (s.endsWith('/') ? s : s + '/');
 const keys = resolvedKeys();
 
 const settings = {
   apiOrigin: slash(process.env.RW_API_ORIGIN || local),
-  imageOrigin: slash(process.env.RW_IMAGE_ORIGIN || process.env.RW_API_ORIGIN?.replace(/^https:/, 'http:') || local),
-  // Receipt links go out in messages, so they need a whole address.
-  notaOrigin: slash(process.env.RW_NOTA_ORIGIN || `http://127.0.0.1:${webPort}/`),
-  legacyNotaOrigin: slash(process.env.RW_LEGACY_NOTA_ORIGIN || `http://127.0.0.1:${webPort}/`),
+  imageOrigin: imageOriginOf(process.env),
+  // Receipt links go out in messages, so they need a whole address: without a
+  // receipt host the app takes the address it was loaded from when it starts.
+  notaOrigin: process.env.RW_NOTA_ORIGIN ? slash(process.env.RW_NOTA_ORIGIN) : '',
+  legacyNotaOrigin: process.env.RW_LEGACY_NOTA_ORIGIN ? slash(process.env.RW_LEGACY_NOTA_ORIGIN) : '',
   headerKey: keys.headerKey,
   appToken: keys.appToken,
   supportPhone: process.env.RW_SUPPORT_PHONE || '+6281100000000',

@@ -67,8 +67,5 @@ export interface Area {
 export const ok = (extra: Record<string, unknown> = {}, message = 'Berhasil') => ({ status: 'Success', message, ...extra });
 export const failed = (message: string, extra: Record<string, unknown> = {}) => ({ status: 'Failed', message, ...extra });
 
-/** Today's date and time in local parts, as the back-end writes them. */
-export function nowText(d = new Date()): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+/** Now on the laundry's clock, as the back-end writes times (see clock.ts). */
+export { nowText } from './clock.js';

@@ -1,10 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { resetPageSizes } from './page-sizes.js';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Db, openDb } from './db.js';
 import { type Area, type Ctx, type EndpointDef, type HeaderVariant, HttpError } from './registry.js';
 import { findSession, newSession } from './sessions.js';
+import { now, nowText, setClock, timeZone } from './clock.js';
 
 export interface Keys {
   readonly headerKey: string;
@@ -75,6 +77,7 @@ export class ContractBackend {
     this.db = await openDb();
     for (const a of this.areas) a.schema?.(this.db);
     for (const a of this.areas) a.seed?.(this.db);
+    resetPageSizes();
     this.journal = [];
   }
 
@@ -97,9 +100,9 @@ export class ContractBackend {
       }
       if (url.pathname.startsWith('/__test/')) return await this.testRoute(req, res, url);
       if (req.method === 'GET' && url.pathname.startsWith('/laundry3/uploads/')) {
-        // Every stored image (banners, receipt logos) is the same demo picture here.
-        res.writeHead(200, { 'Content-Type': 'image/png', ...cors });
-        return void res.end(demoImage());
+        // Every stored image is one of three demo pictures here: the two banners and the receipt logo.
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...cors });
+        return void res.end(demoImage(url.pathname.slice('/laundry3/uploads/'.length)));
       }
       if (req.method === 'GET' && url.pathname.startsWith('/v2/public/nota/')) {
         return this.send(res, 200, `<!doctype html><title>Nota</title><p>Nota ${escapeHtml(url.pathname.slice(16))}</p>`, 'text/html');
@@ -166,8 +169,21 @@ export class ContractBackend {
   private async testRoute(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const path = url.pathname.slice('/__test/'.length);
     if (path === 'reset') {
+      // A fresh back-end runs on the machine's clock, or from `at` (an instant) when given, seeded at that time.
+      const at = url.searchParams.get('at');
+      if (at !== null && Number.isNaN(Date.parse(at))) return this.send(res, 400, { error: 'at: not a time' });
+      setClock(at === null ? null : new Date(at));
       await this.reset();
       return this.send(res, 200, { ok: true });
+    }
+    if (path === 'clock') {
+      // POST {"at": instant} moves the clock there (it runs on), {"at": null} back to the machine's.
+      if (req.method === 'POST') {
+        const { at } = JSON.parse((await readBody(req)).toString() || '{}') as { at?: string | null };
+        if (at != null && Number.isNaN(Date.parse(at))) return this.send(res, 400, { error: 'at: not a time' });
+        setClock(at == null ? null : new Date(at));
+      }
+      return this.send(res, 200, { now: now().toISOString(), timeZone: timeZone(), wall: nowText() });
     }
     if (path === 'journal') return this.send(res, 200, this.journal);
     if (path.startsWith('table/')) {
@@ -215,9 +231,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-let demoPng: Buffer | null = null;
-function demoImage(): Buffer {
-  return (demoPng ??= readFileSync(join(here, '..', '..', 'src', 'assets', 'imgs', 'intro1.png')));
+const demoImages = new Map<string, Buffer>();
+function demoImage(stored: string): Buffer {
+  const name = stored.startsWith('banner/') ? (stored.includes('tips') ? 'banner-tips' : 'banner-promo') : 'receipt-logo';
+  let img = demoImages.get(name);
+  if (!img) demoImages.set(name, (img = readFileSync(join(here, '..', 'demo-images', name + '.svg'))));
+  return img;
 }
 
 function escapeHtml(s: string): string {

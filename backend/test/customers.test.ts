@@ -32,6 +32,20 @@ describe('customer book', () => {
   });
 
   describe('online_list_pelanggan', () => {
+    it('answers a raised page size until the next reset, and refuses a size that is no whole number', async () => {
+      const action = (name: string) => live.backend.areas.flatMap((a) => Object.entries(a.testActions ?? {})).find(([n]) => n === name)![1];
+      action('addPelanggan')(live.backend.db, { count: 150, prefix: 'Uji' });
+      action('set_page_size')(live.backend.db, { list: 'customers', size: 120 });
+      assert.equal((await list(owner, '', 1)).body.data.length, 120);
+      assert.equal((await list(owner, '', 2)).body.data.length, 153 - 120);
+      assert.throws(() => action('set_page_size')(live.backend.db, { list: 'customers', size: 0 }));
+      assert.throws(() => action('set_page_size')(live.backend.db, { list: 'pelanggan', size: 10 }));
+      await live.backend.reset();
+      owner = newSession(live.backend.db, { owner_id: 1, cabang_id: 1, kasir_id: null, login_as: 'pemilik' });
+      action('addPelanggan')(live.backend.db, { count: 150, prefix: 'Uji' });
+      assert.equal((await list(owner, '', 1)).body.data.length, 100);
+    });
+
     it('pages the list by 100 and the sale picker by its own small page', async () => {
       const fn = live.backend.areas.flatMap((a) => Object.entries(a.testActions ?? {})).find(([n]) => n === 'addPelanggan')![1];
       fn(live.backend.db, { count: 150, prefix: 'Uji' });

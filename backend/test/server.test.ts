@@ -23,6 +23,16 @@ describe('contract back-end conventions', () => {
     assert.equal((await post('cek_version', B, [['version', '1'], ['token', 'wrong']])).status, 403);
   });
 
+  it('serves a laundry banner for a banner and the receipt logo for any other stored image', async () => {
+    for (const [path, shows] of [['banner/promo-ramadhan.png', 'Cuci Kiloan'], ['banner/tips-mencuci.png', 'TIPS MENCUCI'], ['logo/logo_1.png', 'LAUNDRY']]) {
+      const res = await fetch(live.base + 'laundry3/uploads/' + path);
+      assert.equal(res.headers.get('content-type'), 'image/svg+xml');
+      const svg = await res.text();
+      assert.match(svg, /^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+      assert.ok(svg.includes(shows), path);
+    }
+  });
+
   it('keeps no secret in its journal', async () => {
     const text = JSON.stringify(live.backend.journal);
     assert.ok(!text.includes(keys.appToken));

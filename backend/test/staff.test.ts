@@ -4,6 +4,7 @@ import { H, keys, useBackend } from './harness.js';
 import { newSession } from '../src/sessions.js';
 import { MESSAGES as STAFF } from '../src/areas/staff.js';
 import { MESSAGES as ATT, readTgl, ZERO } from '../src/areas/attendance.js';
+import { wallTime } from '../src/clock.js';
 
 const live = useBackend();
 let owner: string;
@@ -13,10 +14,10 @@ const names = (rows: Array<{ nama: string }>) => rows.map((r) => r.nama);
 const employees = async () => (await post('online_list_karyawan', [])).body.data;
 const tap = (tipe: string, id: string, tgl: string) => post('absen', [['tipe', tipe], ['pegawai_id', id], ['date', ''], ['tgl', tgl]]);
 
-/** The device time of now, the way the sheet writes it. */
+/** The device time of now on a phone at the laundry, the way the sheet writes it. */
 const tglNow = () => {
-  const d = new Date();
-  return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()} ${d.getHours()}:${d.getMinutes()}`;
+  const d = wallTime();
+  return `${d.y}-${d.mo}-${d.d} ${d.h}:${d.mi}`;
 };
 
 beforeEach(async () => {

@@ -5,14 +5,33 @@ import { randomID } from './core/random-id';
 
 const s = environment.settings;
 
+/** A receipt host as set for the build, or else the address the app was loaded from; ends in "/". */
+export function receiptOrigin(setting: string, loadedFrom: string): string {
+  const origin = setting || loadedFrom;
+  return origin.endsWith('/') ? origin : origin + '/';
+}
+
+/**
+ * The base of the board's "finished" link: a receipt host set for the build is
+ * asked over HTTPS; the app's own address stays as it was loaded, since a plain
+ * HTTP address has no HTTPS beside it.
+ */
+export function secureReceiptBase(base: string, hostSet: boolean): string {
+  return hostSet ? base.replace(/^http:\/\//i, 'https://') : base;
+}
+
+const loadedFrom = () => (typeof location === 'undefined' ? '' : location.origin);
+
 @Injectable({ providedIn: 'root' })
 export class MyserviceService {
   readonly basenew = s.apiOrigin + 'api4.0/';
   readonly base_url = this.basenew + 'Androidv2/';
   readonly base_url2 = s.apiOrigin + 'laundry3/API/DevRef18/';
   readonly base_url_image = s.imageOrigin + 'laundry3/uploads/';
-  readonly url_nota_laundry = s.notaOrigin + 'v2/public/nota/';
-  readonly url_nota_lama = s.legacyNotaOrigin;
+  readonly url_nota_laundry = receiptOrigin(s.notaOrigin, loadedFrom()) + 'v2/public/nota/';
+  /** The online receipt base as the board's "WA Selesai" message links it. */
+  readonly url_nota_laundry_selesai = secureReceiptBase(this.url_nota_laundry, !!s.notaOrigin);
+  readonly url_nota_lama = receiptOrigin(s.legacyNotaOrigin, loadedFrom());
   readonly app_version = '4.0.1.2';
   readonly header_key: string = s.headerKey;
   readonly token: string = s.appToken;

@@ -3,6 +3,7 @@
 // the sale's deposit and kilo payments draw on, records a history row, and books
 // the price paid as deposit income of the branch.
 import type { Db } from '../db.js';
+import { pageSize } from '../page-sizes.js';
 import { type Area, type Ctx, HttpError, failed, nowText, ok, type Session } from '../registry.js';
 import { CUSTOMER_PAGE_SIZE as PICKER_PAGE_SIZE, like, pageOf } from './sale-cart.js';
 
@@ -73,7 +74,7 @@ function listPelanggan(ctx: Ctx) {
   const keywords = ctx.all('keyword');
   if (keywords.some((k) => k !== keywords[0])) return failed('Kata kunci tidak sama');
   const s = ctx.session!;
-  const size = names === PICKER ? PICKER_PAGE_SIZE : LIST_PAGE_SIZE;
+  const size = names === PICKER ? PICKER_PAGE_SIZE : pageSize('customers', LIST_PAGE_SIZE);
   const page = pageOf(ctx.f.page);
   const pat = like(keywords[0] ?? '');
   const data = ctx.db.all(
@@ -170,7 +171,7 @@ const area: Area = {
   testActions: {
     /** Adds `count` customers named "<prefix> 001"… to a branch, for paging flows. */
     addPelanggan: (db, a) => {
-      const count = Math.min(Number(a.count ?? 1), 1000);
+      const count = Math.min(Number(a.count ?? 1), 20000);
       const prefix = String(a.prefix ?? 'Pelanggan');
       const now = nowText();
       for (let i = 1; i <= count; i++) {

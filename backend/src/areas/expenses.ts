@@ -4,6 +4,7 @@
 // `kasir_id` (null for the owner). The expense and finance reports read the same rows.
 import type { Db } from '../db.js';
 import { type Area, type Session, failed, nowText, ok } from '../registry.js';
+import { daysBeforeText } from '../clock.js';
 
 export const KATEGORI = ['Gaji', 'Operasional', 'Sewa', 'Lain'] as const;
 /** Wages are listed, added and deleted by the owner alone. */
@@ -35,11 +36,6 @@ function insertExpense(db: Db, cabangId: number, kasirId: number | null, kategor
   );
 }
 
-function daysAgo(n: number): string {
-  const d = new Date();
-  d.setDate(d.getDate() - n);
-  return nowText(d);
-}
 
 function seed(db: Db): void {
   // Dated before today, so today's cash stays as the sales make it.
@@ -51,7 +47,7 @@ function seed(db: Db): void {
     [1, 'Lain', 10000, 'Parkir', 1],
     [2, 'Operasional', 60000, 'Plastik kemasan', 2],
   ];
-  for (const [cab, kategori, nominal, catatan, ago] of rows) insertExpense(db, cab, null, kategori, nominal, catatan, daysAgo(ago));
+  for (const [cab, kategori, nominal, catatan, ago] of rows) insertExpense(db, cab, null, kategori, nominal, catatan, daysBeforeText(ago));
 }
 
 const mayUse = (s: Session, kategori: string) => kategori !== OWNER_ONLY || s.login_as === 'pemilik';

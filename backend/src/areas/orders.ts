@@ -1,6 +1,7 @@
 // Saved orders: the detail loads, the status workflow, payment, priority, note,
 // deletion and its request, the stock booked to an order, and the five order lists.
 import type { Db } from '../db.js';
+import { pageSize, setPageSize } from '../page-sizes.js';
 import { type Area, type Ctx, type EndpointDef, failed, nowText, ok } from '../registry.js';
 
 const A = 'A' as const;
@@ -56,7 +57,7 @@ const ROW_SELECT = `SELECT o.id, o.cabang_id, o.kasir_id, o.no_order, o.urutan, 
 function page(ctx: Ctx, where: string, params: unknown[], order = 'o.id DESC') {
   const p = Math.max(1, Math.trunc(num(ctx.f.page) ?? 1));
   return ctx.db.all(`${ROW_SELECT} WHERE o.cabang_id = ? AND ${where} ORDER BY ${order} LIMIT ? OFFSET ?`, [
-    ctx.session!.cabang_id, ...(params as never[]), PAGE_SIZE, (p - 1) * PAGE_SIZE,
+    ctx.session!.cabang_id, ...(params as never[]), pageSize('orders', PAGE_SIZE), (p - 1) * pageSize('orders', PAGE_SIZE),
   ]);
 }
 
@@ -378,6 +379,11 @@ const area: Area = {
           [code, 100 + i, 'salt' + code.toLowerCase(), now, now]);
       }
       return count;
+    },
+    /** Raises a list's page size (orders, customers) until the next reset, for benchmarks. */
+    set_page_size(_db, args) {
+      setPageSize(String(args.list ?? ''), Number(args.size));
+      return Number(args.size);
     },
     /** An order as stored, by its code. */
     order_by_code(db, args) {

@@ -13,7 +13,8 @@ const area: Area = {
     },
     /** The customer's number as stored on an order. */
     receipt_order_phone(db, args) {
-      db.run('UPDATE orders SET hp = ? WHERE no_order = ?', [String(args.hp ?? ''), String(args.no_order ?? '')]);
+      // A null number is a customer who gave none.
+      db.run('UPDATE orders SET hp = ? WHERE no_order = ?', [args.hp === null ? null : String(args.hp ?? ''), String(args.no_order ?? '')]);
       return true;
     },
   },

@@ -178,6 +178,19 @@ const area: Area = {
     db.run('CREATE TABLE stok_masuk (id INTEGER PRIMARY KEY, inventori_id INTEGER, qty TEXT, keterangan TEXT, created TEXT)');
   },
   endpoints,
+  testActions: {
+    /** Adds `count` stock items "<prefix> 0001"… to branch 1, every third below its minimum, for long lists. */
+    addInventori: (db, a) => {
+      const count = Math.min(Number(a.count ?? 1), 20000);
+      const prefix = String(a.prefix ?? 'Barang');
+      for (let i = 1; i <= count; i++) {
+        db.run('INSERT INTO inventori (cabang_id, nama, satuan, detail, stok, min_stok) VALUES (1, ?, ?, ?, ?, ?)', [
+          `${prefix} ${String(i).padStart(4, '0')}`, 'pcs', '', i % 3 ? 50 : 1, 5,
+        ]);
+      }
+      return count;
+    },
+  },
 };
 
 export default area;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { createTestKit, TestKit } from '../../testing/test-kit';
 import { readWorkbook as readBack } from '../../testing/workbook';
-import { FILES, FilesBridge } from '../native/files';
+import { BrowserFiles, FILES, FilesBridge } from '../native/files';
 import { XLSX_MIME } from '../native/renderers';
 import { writeWorkbook } from '../native/spreadsheet';
 import { ExcelExportService, sheetFromRecords } from './excel-export';
@@ -22,6 +22,9 @@ class FakeFiles implements FilesBridge {
   async open(fileUrl: string, mimeType: string): Promise<void> {
     this.opened.push([fileUrl, mimeType]);
     throw new Error('no viewer');
+  }
+  placeOf(folderUrl: string): string {
+    return folderUrl;
   }
 }
 
@@ -154,6 +157,22 @@ describe('ExcelExportService', () => {
     expect(await TestBed.inject(ExcelExportService).exportRows(['a'], [])).toBeNull();
     expect(files.written).toEqual([]);
     expect(kit.dialogs.alerts).toEqual(['error creating file at :file:///data/app/files/Rinsewell/']);
+  });
+
+  it('in the browser names the file as downloaded, not a folder the user cannot find', async () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({ providers: [...kit.providers, { provide: FILES, useValue: new BrowserFiles() }] });
+    vi.spyOn(Date, 'now').mockReturnValue(1767139200123);
+    const clicked: string[] = [];
+    URL.createObjectURL ??= () => '';
+    URL.revokeObjectURL ??= () => undefined;
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:x');
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    await TestBed.inject(ExcelExportService).exportRows(['a'], [[1]]);
+    await vi.waitFor(() => expect(clicked).toEqual(['Lap-Rinsewell-1767139200123.xlsx']));
+    expect(kit.dialogs.alerts).toEqual(['file created at: Lap-Rinsewell-1767139200123.xlsx (Unduhan)']);
   });
 
   it('without an export folder writes nothing, says nothing, and lifts the overlay at once', async () => {

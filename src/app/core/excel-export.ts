@@ -96,12 +96,12 @@ export class ExcelExportService {
         )
       : false;
     if (!written) {
-      this.plain.alert('error creating file at :' + folderUrl);
+      this.plain.alert('error creating file at :' + this.files.placeOf(folderUrl, fileName));
       this.overlays.close();
       return null;
     }
     // The plain alert holds until the user has closed it.
-    this.plain.alert('file created at: ' + folderUrl);
+    this.plain.alert('file created at: ' + this.files.placeOf(folderUrl, fileName));
     this.files.open(folderUrl + fileName, XLSX_MIME).catch((e: unknown) => console.warn('Excel export: the file was not opened', e));
     this.overlays.close();
     return fileName;

@@ -3,14 +3,12 @@ import { RouterModule } from '@angular/router';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 import { ListInventoriPage } from './list-inventori.page';
 
 @NgModule({
-  imports: [...PAGE_FRAME, IonList, IonItem, IonLabel, IonIcon, IonFab, IonFabButton, RouterModule.forChild([{ path: '', component: ListInventoriPage }])],
+  imports: [...PAGE_FRAME, VirtualRowsComponent, IonIcon, IonFab, IonFabButton, RouterModule.forChild([{ path: '', component: ListInventoriPage }])],
   declarations: [ListInventoriPage],
 })
 export class ListInventoriPageModule {}

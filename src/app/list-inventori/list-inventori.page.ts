@@ -8,6 +8,15 @@ import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-offic
 import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../stock-staff/inventori';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
+import { RowViews } from '../shared/row-views';
+
+/** A stock row's text and mark, worked out once per item. */
+interface InventoriView {
+  readonly id: unknown;
+  readonly i: Inventori;
+  readonly text: string;
+  readonly low: boolean;
+}
 
 @Component({
   selector: 'app-list-inventori',
@@ -35,6 +44,11 @@ export class ListInventoriPage {
 
   get items(): Inventori[] {
     return this.rows.items;
+  }
+
+  private readonly rowViews = new RowViews<Inventori, InventoriView>((i) => ({ id: i['id'], i, text: inventoriRowText(i), low: belowMinimum(i.ss) }));
+  get views(): readonly InventoriView[] {
+    return this.rowViews.of(this.rows.items);
   }
 
   ionViewWillEnter(): void {

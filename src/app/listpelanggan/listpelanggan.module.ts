@@ -6,10 +6,9 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { PelangganLinesComponent } from '../customers/pelanggan-lines';
+import { CustomerRowComponent } from '../shared/customer-row.component';
+import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 import { ListpelangganPage } from './listpelanggan.page';
 
 @NgModule({
@@ -21,9 +20,8 @@ import { ListpelangganPage } from './listpelanggan.page';
     IonFabButton,
     IonIcon,
     IonInput,
-    IonItem,
-    PelangganLinesComponent,
-    IonList,
+    CustomerRowComponent,
+    VirtualRowsComponent,
     RouterModule.forChild([{ path: '', component: ListpelangganPage }]),
   ],
   declarations: [ListpelangganPage],

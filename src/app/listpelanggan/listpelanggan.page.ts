@@ -8,6 +8,8 @@ import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../cu
 import { PICKER_MIN_CHARS, PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
+import { CustomerView, customerView } from '../shared/customer-row.component';
+import { RowViews } from '../shared/row-views';
 
 @Component({
   selector: 'app-listpelanggan',
@@ -34,6 +36,12 @@ export class ListpelangganPage {
 
   get items(): Pelanggan[] {
     return this.search.items;
+  }
+
+  private readonly rowViews = new RowViews<Pelanggan, CustomerView>(customerView);
+  /** The rows shown, their texts worked out once per customer. */
+  get views(): readonly CustomerView[] {
+    return this.rowViews.of(this.search.items);
   }
 
   /** Every entry, the return from the editor included, reloads page 1 with the text in the field. */

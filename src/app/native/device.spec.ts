@@ -1,4 +1,4 @@
-import { BrowserDeviceIdentity, deviceNameOf, infoFromUserAgent, WifiUnavailable } from './device';
+import { BrowserDeviceIdentity, deviceNameOf, infoFromUserAgent, NativeDeviceIdentity, WifiUnavailable } from './device';
 
 class MapStorage {
   readonly m = new Map<string, string>();
@@ -50,5 +50,22 @@ describe('BrowserDeviceIdentity', () => {
   it('answers "not available" for the Wi-Fi address', async () => {
     const d = new BrowserDeviceIdentity(new MapStorage() as unknown as Storage, nav);
     await expect(d.wifiAddress()).rejects.toBeInstanceOf(WifiUnavailable);
+  });
+});
+
+describe('NativeDeviceIdentity Wi-Fi address', () => {
+  const lookup = (answer: () => Promise<{ ipAddress?: string | null }>) => () => Promise.resolve({ getIpAddress: answer });
+
+  it('answers the Wi-Fi IP address', async () => {
+    const id = new NativeDeviceIdentity(lookup(async () => ({ ipAddress: '192.168.1.23' })));
+    await expect(id.wifiAddress()).resolves.toBe('192.168.1.23');
+  });
+
+  it.each([
+    ['the phone is not on Wi-Fi', lookup(() => Promise.reject(new Error('No IP address found')))],
+    ['an empty answer', lookup(async () => ({ ipAddress: '' }))],
+    ['no plugin', () => Promise.reject(new Error('not implemented'))],
+  ])('answers "not available" when %s', async (_case, wifi) => {
+    await expect(new NativeDeviceIdentity(wifi).wifiAddress()).rejects.toBeInstanceOf(WifiUnavailable);
   });
 });

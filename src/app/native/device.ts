@@ -109,12 +109,22 @@ export class BrowserDeviceIdentity implements DeviceIdentity {
   }
 }
 
+/** The Wi-Fi lookup as @capgo/capacitor-wifi answers it. */
+export interface WifiLookup {
+  getIpAddress(): Promise<{ ipAddress?: string | null }>;
+}
+
 /**
- * On the phone the identity comes from @capacitor/device. No maintained plugin
- * reports the Wi-Fi IP address, so that lookup answers "not available" there too.
+ * On the phone the identity comes from @capacitor/device and the Wi-Fi address
+ * from @capgo/capacitor-wifi, which rejects when the phone is not on Wi-Fi; any
+ * failure, or an empty answer, is "not available".
  */
 export class NativeDeviceIdentity implements DeviceIdentity {
   private device = import('@capacitor/device').then((m) => m.Device);
+
+  constructor(
+    private readonly wifi: () => Promise<WifiLookup> = () => import('@capgo/capacitor-wifi').then((m) => m.CapacitorWifi),
+  ) {}
 
   async info(): Promise<DeviceInfo> {
     const i = await (await this.device).getInfo();
@@ -127,7 +137,14 @@ export class NativeDeviceIdentity implements DeviceIdentity {
     return (await (await this.device).getId()).identifier;
   }
   async wifiAddress(): Promise<string> {
-    throw new WifiUnavailable();
+    let ip: string | null | undefined;
+    try {
+      ip = (await (await this.wifi()).getIpAddress()).ipAddress;
+    } catch {
+      throw new WifiUnavailable();
+    }
+    if (!ip?.trim()) throw new WifiUnavailable();
+    return ip.trim();
   }
 }
 

@@ -56,4 +56,28 @@ describe('VirtualPrinter', () => {
     await p.disconnect('Printer Virtual');
     expect(window.rwVirtualPrinter.jobs).toHaveLength(1);
   });
+
+  it('shows the newest print on top while the record keeps them in order; closing tears them off', async () => {
+    document.getElementById('virtual-printer')?.remove();
+    window.rwVirtualPrinter = { jobs: [] };
+    const p = new VirtualPrinter();
+    const sheets = () => Array.from(document.querySelectorAll('#virtual-printer .printed-receipt'), (el) => el.textContent);
+    await p.connect('Printer Virtual');
+    await p.printText('Pertama\n');
+    await p.disconnect('Printer Virtual');
+    await p.connect('Printer Virtual');
+    await p.printBase64Image('QUJD', '0');
+    expect(sheets()).toEqual(['[logo]', 'Pertama']);
+    await p.printText('Kedua\n');
+    // Two prints sharing one connection are two sheets too.
+    await p.printText('Ketiga\n');
+    await p.disconnect('Printer Virtual');
+    expect(sheets()).toEqual(['Ketiga', '[logo]Kedua', 'Pertama']);
+    expect(window.rwVirtualPrinter.jobs.map((j) => j.texts)).toEqual([['Pertama\n'], ['Kedua\n', 'Ketiga\n']]);
+    (document.querySelector('#virtual-printer button[aria-label="Tutup"]') as HTMLButtonElement).click();
+    expect(document.getElementById('virtual-printer')).toBeNull();
+    await p.connect('Printer Virtual');
+    await p.printText('Keempat\n');
+    expect(sheets()).toEqual(['Keempat']);
+  });
 });

@@ -13,6 +13,8 @@ export interface FilesBridge {
   writeFile(folderUrl: string, fileName: string, data: Blob): Promise<void>;
   /** Opens a file, given by its full URL, with the viewer for the MIME type. */
   open(fileUrl: string, mimeType: string): Promise<void>;
+  /** Where the user finds a file written into a folder, as the app tells it. */
+  placeOf(folderUrl: string, fileName: string): string;
 }
 
 const withSlash = (url: string) => (url.endsWith('/') ? url : url + '/');
@@ -44,6 +46,11 @@ export class BrowserFiles implements FilesBridge {
     a.remove();
     setTimeout(() => URL.revokeObjectURL(a.href), 10_000);
   }
+
+  /** The page's folders are nowhere the user can look: the file is found by its name among the downloads. */
+  placeOf(_folderUrl: string, fileName: string): string {
+    return fileName + ' (Unduhan)';
+  }
 }
 
 /** Capacitor's file system for the data directory and the community file opener. */
@@ -72,6 +79,10 @@ export class NativeFiles implements FilesBridge {
   async open(fileUrl: string, mimeType: string): Promise<void> {
     const { FileOpener } = await import('@capacitor-community/file-opener');
     await FileOpener.open({ filePath: fileUrl, contentType: mimeType, openWithDefault: true });
+  }
+
+  placeOf(folderUrl: string): string {
+    return folderUrl;
   }
 }
 

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { decodeEscPos, DecodedReceipt } from './escpos-decode';
+import { phonePrinter } from './native-printer';
 
 export interface PairedPrinter {
   readonly name: string;
@@ -54,6 +55,10 @@ export class VirtualPrinter implements PrinterBridge {
   private images: string[] = [];
   /** Every finished print, newest last (tests read this too). */
   readonly printed: DecodedReceipt[] = [];
+  /** What the panel shows, oldest first: one sheet per text sent, with the logos sent before it. */
+  private sheets: DecodedReceipt[] = [];
+  /** Logos sent since the last text, shown on the sheet still coming out. */
+  private looseImages = 0;
 
   constructor() {
     jobRecord();
@@ -68,12 +73,16 @@ export class VirtualPrinter implements PrinterBridge {
     // A connection left open by a failed print is replaced; what it held never finished.
     this.pending = [];
     this.images = [];
+    this.looseImages = 0;
     this.connected = name;
   }
 
   async printText(data: string | Uint8Array): Promise<void> {
     if (!this.connected) throw new Error('Printer not connected');
     this.pending.push(data);
+    const sheet = decodeEscPos(data);
+    this.sheets.push({ ...sheet, images: sheet.images + this.looseImages });
+    this.looseImages = 0;
     this.render();
   }
 
@@ -81,6 +90,7 @@ export class VirtualPrinter implements PrinterBridge {
     if (!this.connected) throw new Error('Printer not connected');
     if (!base64) throw new Error('No image data');
     this.images.push(base64);
+    this.looseImages++;
     this.render();
   }
 
@@ -92,6 +102,7 @@ export class VirtualPrinter implements PrinterBridge {
     }
     this.pending = [];
     this.images = [];
+    this.looseImages = 0;
     this.connected = null;
   }
 
@@ -104,9 +115,13 @@ export class VirtualPrinter implements PrinterBridge {
     };
   }
 
+  /**
+   * The panel: the newest sheet on top, each at the paper's full width (the panel
+   * scrolls sideways on a narrow screen rather than cutting a line). Closing it
+   * tears the sheets off.
+   */
   private render(): void {
     if (typeof document === 'undefined') return;
-    const receipt = this.decodeAll();
     let panel = document.getElementById('virtual-printer');
     if (!panel) {
       panel = document.createElement('div');
@@ -114,36 +129,60 @@ export class VirtualPrinter implements PrinterBridge {
       panel.setAttribute('role', 'dialog');
       panel.setAttribute('aria-label', 'Printer Virtual');
       panel.style.cssText =
-        'position:fixed;z-index:99999;top:8px;right:8px;max-height:80vh;overflow:auto;background:#fff;color:#000;' +
-        'font:12px/1.35 monospace;padding:10px 12px;box-shadow:0 2px 12px rgba(0,0,0,.35);white-space:pre;width:34ch';
+        'position:fixed;z-index:99999;top:8px;right:8px;max-width:calc(100vw - 16px);max-height:80vh;display:flex;flex-direction:column;' +
+        'box-sizing:border-box;background:#eee;color:#000;box-shadow:0 2px 12px rgba(0,0,0,.35)';
       document.body.appendChild(panel);
     }
     panel.replaceChildren();
+    const bar = document.createElement('div');
+    bar.style.cssText = 'display:flex;align-items:center;justify-content:space-between;padding:2px 4px 2px 10px;font:bold 12px sans-serif';
+    bar.textContent = VIRTUAL_PRINTER.name;
     const close = document.createElement('button');
     close.textContent = '×';
     close.setAttribute('aria-label', 'Tutup');
-    close.style.cssText = 'float:right;border:0;background:none;font-size:16px;cursor:pointer';
-    close.onclick = () => panel?.remove();
-    panel.appendChild(close);
-    for (let k = 0; k < receipt.images; k++) {
-      const img = document.createElement('div');
-      img.textContent = '[logo]';
-      img.style.textAlign = 'center';
-      panel.appendChild(img);
-    }
-    for (const line of receipt.lines) {
-      const el = document.createElement('div');
-      el.className = 'printed-line';
-      el.textContent = line.text || ' ';
-      el.style.textAlign = line.align;
-      if (line.bold) el.style.fontWeight = 'bold';
-      if (line.height > 1) el.style.fontSize = 12 * line.height + 'px';
-      panel.appendChild(el);
-    }
+    close.style.cssText = 'border:0;background:none;font-size:18px;line-height:1;padding:4px 8px;cursor:pointer';
+    close.onclick = () => {
+      this.sheets = [];
+      panel?.remove();
+    };
+    bar.appendChild(close);
+    const roll = document.createElement('div');
+    roll.className = 'printer-roll';
+    // One column as wide as the widest sheet: every sheet has the paper's width.
+    roll.style.cssText = 'overflow:auto;padding:0 8px 8px;display:grid;grid-template-columns:max-content;align-content:start';
+    panel.append(bar, roll);
+    const shown = [...this.sheets].reverse();
+    if (this.looseImages) shown.unshift({ lines: [], images: this.looseImages, cuts: 0 });
+    for (const receipt of shown) roll.appendChild(paperOf(receipt));
   }
+}
+
+/** One printed sheet as it comes out: monospace, each line whole. */
+function paperOf(receipt: DecodedReceipt): HTMLElement {
+  const paper = document.createElement('div');
+  paper.className = 'printed-receipt';
+  paper.style.cssText =
+    'min-width:32ch;margin-top:8px;padding:10px 12px;background:#fff;font:12px/1.35 monospace;white-space:pre;' +
+    'border-bottom:2px dashed #999';
+  for (let k = 0; k < receipt.images; k++) {
+    const img = document.createElement('div');
+    img.textContent = '[logo]';
+    img.style.textAlign = 'center';
+    paper.appendChild(img);
+  }
+  for (const line of receipt.lines) {
+    const el = document.createElement('div');
+    el.className = 'printed-line';
+    el.textContent = line.text || ' ';
+    el.style.textAlign = line.align;
+    if (line.bold) el.style.fontWeight = 'bold';
+    if (line.height > 1) el.style.fontSize = 12 * line.height + 'px';
+    paper.appendChild(el);
+  }
+  return paper;
 }
 
 export const PRINTER = new InjectionToken<PrinterBridge>('PrinterBridge', {
   providedIn: 'root',
-  factory: () => new VirtualPrinter(),
+  factory: () => phonePrinter() ?? new VirtualPrinter(),
 });

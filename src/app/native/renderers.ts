@@ -1,4 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import type { BarChartData } from './bar-chart';
 import type { SheetCell } from './spreadsheet';
 
@@ -41,55 +41,43 @@ export interface BarChart {
 
 const notYet = (what: string) => () => Promise.reject(new Error(what + ' is not available in this build'));
 
-// The writer library is fetched with the first export, never with the app.
+// The writer library is fetched with the first export, never with the app. It runs in a
+// worker, so a long export never freezes the screen; where there are no workers, or the
+// worker cannot start, the page builds the same workbook itself.
 export const SPREADSHEET_WRITER = new InjectionToken<SpreadsheetWriter>('SpreadsheetWriter', {
   providedIn: 'root',
   factory: () => ({
-    write: (columns, rows, sheetName) => import('./spreadsheet').then((m) => m.writeWorkbook(columns, rows, sheetName)),
+    write: async (columns, rows, sheetName) => {
+      if (typeof Worker !== 'undefined') {
+        const { writeInWorker, WorkerUnavailable } = await import('./spreadsheet-worker-client');
+        try {
+          return await writeInWorker(
+            () => new Worker(new URL('./spreadsheet.worker', import.meta.url), { type: 'module' }),
+            columns,
+            rows,
+            sheetName,
+          );
+        } catch (e) {
+          if (!(e instanceof WorkerUnavailable)) throw e;
+          console.warn('Excel export: no worker, the workbook is built on the page', e.message);
+        }
+      }
+      return import('./spreadsheet').then((m) => m.writeWorkbook(columns, rows, sheetName));
+    },
   }),
 });
 
 export const ELEMENT_TO_IMAGE = new InjectionToken<ElementToImage>('ElementToImage', {
   providedIn: 'root',
   factory: () => ({
-    toPng: async (element, options = {}) => (await import('html-to-image')).toPng(element, { ...options, cacheBust: true }),
+    toPng: (element, options = {}) => import('./element-image').then((m) => m.elementToPng(element, options)),
   }),
 });
 
-/** A4 at the screen's 96 pixels per inch, the width the markup is laid out at. */
-const A4_CSS_WIDTH = 794;
-
+// The PDF is drawn as text from the laid-out markup (./pdf-layout), with jsPDF, on first use.
 export const HTML_TO_PDF = new InjectionToken<HtmlToPdf>('HtmlToPdf', {
   providedIn: 'root',
-  factory: () => {
-    const image = inject(ELEMENT_TO_IMAGE);
-    return {
-      fromHtml: async (html, fileName) => {
-        // The markup is laid out off screen at the page's width and drawn as one picture.
-        const box = document.createElement('div');
-        box.style.cssText = `position:fixed;left:-${A4_CSS_WIDTH * 2}px;top:0;width:${A4_CSS_WIDTH}px;padding:24px;box-sizing:border-box;background:#fff;color:#000`;
-        box.innerHTML = html;
-        document.body.appendChild(box);
-        try {
-          const png = await image.toPng(box, { backgroundColor: '#ffffff' });
-          const { jsPDF } = await import('jspdf');
-          const doc = new jsPDF({ format: 'a4', unit: 'pt' });
-          doc.setProperties({ title: fileName });
-          const pageW = doc.internal.pageSize.getWidth();
-          const pageH = doc.internal.pageSize.getHeight();
-          const h = (box.offsetHeight / box.offsetWidth) * pageW || pageH;
-          // A receipt taller than a page goes on over further pages.
-          for (let top = 0; top < h; top += pageH) {
-            if (top > 0) doc.addPage();
-            doc.addImage(png, 'PNG', 0, -top, pageW, h);
-          }
-          return doc.output('blob');
-        } finally {
-          box.remove();
-        }
-      },
-    };
-  },
+  factory: () => ({ fromHtml: (html, fileName) => import('./pdf-layout').then((m) => m.htmlToPdf(html, fileName)) }),
 });
 
 export const BAR_CHART = new InjectionToken<BarChart>('BarChart', {

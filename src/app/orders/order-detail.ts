@@ -152,7 +152,8 @@ export interface OrderDetailState {
   no_order: string;
   urutan: string;
   pelanggan: string;
-  no_hp: string;
+  /** As sent: an absent number stays null (the receipts print "-" for it), apart from an empty one. */
+  no_hp: string | null;
   hp: string;
   alamat: string;
   created: string;
@@ -199,7 +200,7 @@ export function initialState(transaksi: Row | null): OrderDetailState {
     no_order: '-',
     urutan: '',
     pelanggan: '-',
-    no_hp: '',
+    no_hp: null,
     hp: '',
     alamat: '',
     created: '-',
@@ -259,7 +260,7 @@ export function applyDetailReply(st: OrderDetailState, reply: Row): boolean {
   st.no_order = text(row['no_order']);
   st.urutan = text(row['urutan']);
   st.pelanggan = text(row['pelanggan']);
-  st.no_hp = text(row['no_hp']);
+  st.no_hp = row['no_hp'] === null || row['no_hp'] === undefined ? null : String(row['no_hp']);
   st.alamat = text(row['alamat_pelanggan']);
   st.created = text(row['created']);
   st.updated = text(row['updated']);

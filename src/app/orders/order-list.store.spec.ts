@@ -37,6 +37,24 @@ describe('OrderListStore', () => {
     expect(kit.dialogs.alerts).toEqual(['Tidak ada data lainnya']);
   });
 
+  it('works out each row\'s view once, under the status it was asked for, and keeps earlier rows\' views on append', async () => {
+    kit.transport.on('online_list_z', json({ data: [row('A', { status: 'ambil', updated: '2025-03-04 10:00:00' })] }), json({ data: [row('BB', { status: 'ambil' })] }));
+    const l = make('board');
+    l.q.status = 'ambil';
+    await l.delayedLoad();
+    const first = l.listed[0];
+    await l.more();
+    expect(l.listed.map((o) => [o.id, o.row['no_order']])).toEqual([
+      [1, 'A'],
+      [2, 'BB'],
+    ]);
+    expect(l.listed[0]).toBe(first);
+    expect(first.view.lines.map((x) => x[0])).toContain('Tgl Ambil : ');
+    expect(first.view.buttons.map((b) => b.action)).toEqual(['detail']);
+    l.reset();
+    expect([l.listed, l.items]).toEqual([[], []]);
+  });
+
   it.each([
     ['board', 'online_list_z', true],
     ['today', 'online_list_z_today', false],

@@ -6,7 +6,7 @@ import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Row } from './order-detail';
 import { statusFields } from './order-requests';
-import { LIST_SPECS, ListKind, ListQuery, boardWaSelesai, emptyQuery, legacyWaSelesai } from './order-lists';
+import { LIST_SPECS, ListKind, ListQuery, RowView, boardWaSelesai, emptyQuery, legacyWaSelesai, rowView } from './order-lists';
 import { pickupTimeText } from './order-dates';
 import { INVALID_WA_PHONE, toWaPhone } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
@@ -15,6 +15,13 @@ import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
 import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
+
+/** A listed order: its record, the record's id the row is tracked by, and its texts worked out once. */
+export interface ListedOrder {
+  readonly id: unknown;
+  readonly row: Row;
+  readonly view: RowView;
+}
 
 export const LIST_TIMING = { delayScale: 1 };
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms * LIST_TIMING.delayScale));
@@ -40,6 +47,8 @@ export class OrderListStore {
   kind: ListKind = 'board';
   readonly q: ListQuery = emptyQuery();
   items: Row[] = [];
+  /** The rows as shown, one per item in the same order. */
+  listed: ListedOrder[] = [];
   page = 1;
   token: string | null = null;
   private generation = 0;
@@ -52,6 +61,7 @@ export class OrderListStore {
   reset(): void {
     this.generation++;
     this.items = [];
+    this.listed = [];
     this.page = 1;
   }
 
@@ -86,8 +96,12 @@ export class OrderListStore {
       if (spec.emptyAlert && !opts.quiet && Array.isArray(reply.data)) this.feedback.messageBox('Tidak ada data lainnya');
       return;
     }
-    // Appended in place: the rows already shown stay as they are.
-    this.items.push(...rows);
+    // The board's rows depend on the status they were asked under (its pick-up date line).
+    const segment = this.kind === 'board' ? this.q.status : '';
+    const kind = this.kind;
+    // New lists, so the rows' views see the change; rows already shown keep their views and elements.
+    this.items = [...this.items, ...rows];
+    this.listed = [...this.listed, ...rows.map((row) => ({ id: row['id'], row, view: rowView(kind, row, segment) }))];
   }
 
   /** "Load More Data...". */
@@ -149,7 +163,7 @@ export class OrderListStore {
   async waSelesai(row: Row): Promise<void> {
     const phone = toWaPhone(row['no_hp']);
     if (!phone) return this.feedback.messageBox(INVALID_WA_PHONE);
-    const message = this.kind === 'board' ? boardWaSelesai(row, this.service.url_nota_laundry) : legacyWaSelesai(row, this.service.url_nota_lama);
+    const message = this.kind === 'board' ? boardWaSelesai(row, this.service.url_nota_laundry_selesai) : legacyWaSelesai(row, this.service.url_nota_lama);
     await this.share.shareViaWhatsAppToReceiver(phone, message).catch(() => undefined);
   }
 }

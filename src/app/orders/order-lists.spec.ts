@@ -58,8 +58,8 @@ describe('order lists', () => {
     expect([v.lines, v.prioritas, v.requestHapus]).toEqual([lines, prioritas, hapus]);
   });
 
-  it('writes the board\'s "finished" message with the branch and the HTTPS receipt link', () => {
-    expect(boardWaSelesai(ROW, 'http://nota.example/v2/public/nota/')).toBe(
+  it('writes the board\'s "finished" message with the branch and the receipt link', () => {
+    expect(boardWaSelesai(ROW, 'https://nota.example/v2/public/nota/')).toBe(
       [
         '======================', 'Laundry Bersih Pusat', 'No Nota : #AB12C', 'Nama :Andi', 'Total :17500', 'Pembayaran : belum_bayar',
         'Status : Selesai', 'https://nota.example/v2/public/nota/abc', '', '=====================', 'Laundry anda sudah selesai',

@@ -169,17 +169,13 @@ export function rowView(kind: ListKind, r: Row, segment = ''): RowView {
   }
 }
 
-/** The online receipt link over HTTPS, as the board's message carries it. */
-export function httpsNotaLink(urlNota: string, salted: unknown): string {
-  return urlNota.replace(/^http:\/\//i, 'https://') + text(salted);
-}
 
 /** The legacy receipt link of today's orders and the archive. */
 export function legacyNotaLink(base: string, r: Row): string {
   return base + 'laundry/index.php?param=' + text(r['id']) + '/X0X0' + text(r['no_order']);
 }
 
-/** The board's "finished" message. */
+/** The board's "finished" message; `urlNota` is the receipt base as this message links it (HTTPS for a receipt host). */
 export function boardWaSelesai(r: Row, urlNota: string): string {
   return [
     '======================',
@@ -189,7 +185,7 @@ export function boardWaSelesai(r: Row, urlNota: string): string {
     'Total :' + decimalText(net(r)),
     'Pembayaran : ' + text(r['status_bayar']),
     'Status : Selesai',
-    httpsNotaLink(urlNota, r['salted']),
+    urlNota + text(r['salted']),
     '',
     '=====================',
     'Laundry anda sudah selesai',

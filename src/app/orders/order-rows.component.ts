@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { Row } from './order-detail';
-import { ListKind, RowAction, RowView, rowView } from './order-lists';
+import { RowAction, RowView } from './order-lists';
+import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 import { OrderListStore } from './order-list.store';
 
-/** One order row; its view is worked out once per row, so appending a page leaves shown rows alone. */
+/** One order row, drawn from its view worked out when the page of orders arrived. */
 @Component({
   selector: 'app-order-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -36,28 +37,23 @@ import { OrderListStore } from './order-list.store';
     </div>
   `,
 })
-export class OrderRowComponent implements OnChanges {
-  @Input({ required: true }) row!: Row;
-  @Input({ required: true }) kind!: ListKind;
-  @Input() segment = '';
+export class OrderRowComponent {
+  @Input({ required: true }) view!: RowView;
   @Input() tap = false;
   @Output() readonly act = new EventEmitter<RowAction>();
-  view!: RowView;
-
-  ngOnChanges(): void {
-    this.view = rowView(this.kind, this.row, this.segment);
-  }
 }
 
-/** The rows of an order list and its "Load More Data..." button. */
+/** The rows of an order list and its "Load More Data..." button; past 200 rows only those near the view are in the page. */
 @Component({
   selector: 'app-order-rows',
-  imports: [IonButton, OrderRowComponent],
+  imports: [IonButton, OrderRowComponent, VirtualRowsComponent],
   styleUrls: ['./order-rows.component.scss'],
   template: `
-    @for (row of list.items; track row) {
-      <app-order-row [row]="row" [kind]="list.kind" [segment]="segment" [tap]="list.spec.rowTap" [attr.data-no-order]="row['no_order']" (act)="run(row, $event)"></app-order-row>
-    }
+    <app-virtual-rows [rows]="list.listed" [estimate]="130">
+      <ng-template let-o>
+        <app-order-row [view]="o.view" [tap]="list.spec.rowTap" [attr.data-no-order]="o.row['no_order']" (act)="run(o.row, $event)"></app-order-row>
+      </ng-template>
+    </app-virtual-rows>
     <ion-button expand="block" fill="clear" class="load-more" (click)="more ? more() : list.more()">Load More Data...</ion-button>
   `,
 })

@@ -128,7 +128,7 @@ describe('PilihKasirPagePage screen', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('ion-title')?.textContent).toBe('List Kasir');
     expect(el.querySelector('ion-searchbar')?.getAttribute('placeholder')).toBe('Cari Pelanggan');
-    expect(Array.from(el.querySelectorAll('ion-item')).map((i) => i.textContent?.trim())).toEqual(['Sari', 'Sarah', 'Rina']);
+    expect(Array.from(el.querySelectorAll('.name-row')).map((i) => i.textContent?.trim())).toEqual(['Sari', 'Sarah', 'Rina']);
 
     const bar = el.querySelector('ion-searchbar') as HTMLElement & { value?: string };
     bar.value = 'Sara';
@@ -136,9 +136,9 @@ describe('PilihKasirPagePage screen', () => {
     await flush(10);
     fixture.detectChanges();
     expect(kit.transport.last('online_list_kasir').fields).toEqual([['token', TestBed.inject(MyserviceService).token], ['keyword', 'Sara'], ['keyword', 'Sara']]);
-    expect(Array.from(el.querySelectorAll('ion-item')).map((i) => i.textContent?.trim())).toEqual(['Sarah']);
+    expect(Array.from(el.querySelectorAll('.name-row')).map((i) => i.textContent?.trim())).toEqual(['Sarah']);
 
-    (el.querySelector('ion-item') as HTMLElement).click();
+    (el.querySelector('.name-row') as HTMLElement).click();
     (el.querySelector('ion-button') as HTMLElement).click();
     expect(dismissTop.mock.calls).toEqual([[{ id: '3', nama: 'Sarah', akses_laporan: '0' }], []]);
   });

@@ -1,9 +1,6 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
 import { signedPost } from '../stock-staff/back-office';
@@ -14,13 +11,14 @@ import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 
 /** Picks one employee; closes with the whole row or with nothing. */
 @Component({
   selector: 'app-pilihpegawai',
   templateUrl: './pilihpegawai.page.html',
-  styleUrls: ['./pilihpegawai.page.scss'],
-  imports: [...PAGE_FRAME, FormsModule, IonButton, IonSearchbar, IonList, IonItem, IonLabel],
+  styleUrls: ['./pilihpegawai.page.scss', '../shared/name-rows.scss'],
+  imports: [...PAGE_FRAME, FormsModule, IonButton, IonSearchbar, VirtualRowsComponent],
 })
 export class PilihpegawaiPage implements OnInit {
   private readonly api = inject(ApiService);

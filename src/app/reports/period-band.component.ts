@@ -1,7 +1,10 @@
 import { Component, Input } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
-/** The blue band over a report: "Periode" and the two days, with what a screen adds beside or under them. */
+/**
+ * The blue band over a report: "Periode" and the two days, with what a screen adds beside them, or under them
+ * on a line of its own (the result screens' "Total (N)" line, `.band-total` in report.scss).
+ */
 @Component({
   selector: 'app-period-band',
   imports: [IonSpinner],
@@ -19,7 +22,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
     <ng-content select="[end]"></ng-content>
   `,
   styles: [
-    ':host { display: flex; justify-content: space-between; align-items: flex-end; margin: 10px 12px; padding: 10px; border-radius: 8px; background: #0072bc; color: #fff; }',
+    ':host { display: flex; flex-wrap: wrap; justify-content: space-between; align-items: flex-end; margin: 10px 12px; padding: 10px; border-radius: 8px; background: #0072bc; color: #fff; }',
     '.dates { font-weight: bold; }',
     '.loading { font-size: 13px; } ion-spinner { width: 18px; height: 14px; color: #fff; }',
   ],

@@ -10,15 +10,15 @@ export interface HubTile {
 }
 
 export const HUB_TILES: readonly HubTile[] = [
-  { label: 'Transaksi', picture: 'assets/imgs/statistik_1.png', route: 'statistik-list', tipe: 'transaksi' },
-  { label: 'Keuangan', picture: 'assets/imgs/statistik_3.png', route: 'statistik-list', tipe: 'keuangan' },
-  { label: 'Pengeluaran', picture: 'assets/imgs/statistik_2.png', route: 'statistik-list', tipe: 'pengeluaran' },
-  { label: 'Non Tunai', picture: 'assets/imgs/statistik_1.png', route: 'laporan-nontunai' },
-  { label: 'Produk Terlaris', picture: 'assets/imgs/statistik_1.png', route: 'laporan-terlaris' },
-  { label: 'Laporan Kasir', picture: 'assets/imgs/statistik_4.png', route: 'laporan-kasir' },
-  { label: 'Produk Terlaris By Kasir', picture: 'assets/imgs/statistik_4.png', route: 'laporan-item-kasir' },
-  { label: 'Laporan pelanggan terbanyak', picture: 'assets/imgs/statistik_1.png', route: 'statistik-list-cucian', tipe: 'cucian' },
-  { label: 'Download Pelanggan', picture: 'assets/imgs/statistik_4.png', route: 'laporan-pelanggan' },
+  { label: 'Transaksi', picture: 'assets/imgs/lap_transaksi.svg', route: 'statistik-list', tipe: 'transaksi' },
+  { label: 'Keuangan', picture: 'assets/imgs/lap_keuangan.svg', route: 'statistik-list', tipe: 'keuangan' },
+  { label: 'Pengeluaran', picture: 'assets/imgs/lap_pengeluaran.svg', route: 'statistik-list', tipe: 'pengeluaran' },
+  { label: 'Non Tunai', picture: 'assets/imgs/lap_nontunai.svg', route: 'laporan-nontunai' },
+  { label: 'Produk Terlaris', picture: 'assets/imgs/lap_terlaris.svg', route: 'laporan-terlaris' },
+  { label: 'Laporan Kasir', picture: 'assets/imgs/lap_kasir.svg', route: 'laporan-kasir' },
+  { label: 'Produk Terlaris By Kasir', picture: 'assets/imgs/lap_terlaris_kasir.svg', route: 'laporan-item-kasir' },
+  { label: 'Laporan pelanggan terbanyak', picture: 'assets/imgs/lap_pelanggan_terbanyak.svg', route: 'statistik-list-cucian', tipe: 'cucian' },
+  { label: 'Download Pelanggan', picture: 'assets/imgs/lap_download_pelanggan.svg', route: 'laporan-pelanggan' },
 ];
 
 export const REFUSED = 'Anda tidak berhak mengakses halaman ini, silahkan hubungi pemilik';

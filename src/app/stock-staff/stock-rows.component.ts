@@ -3,6 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 
 export interface StockRow {
   nama?: unknown;
@@ -18,7 +19,7 @@ export interface StockRow {
   selector: 'app-stock-rows',
   templateUrl: './stock-rows.component.html',
   styleUrls: ['./stock-rows.component.scss'],
-  imports: [IonButton, IonInput, IonItem, IonList],
+  imports: [IonButton, IonInput, IonItem, IonList, VirtualRowsComponent],
 })
 export class StockRowsComponent {
   @Input() items: readonly StockRow[] = [];

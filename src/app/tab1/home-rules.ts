@@ -133,18 +133,18 @@ export interface Tile {
 type Audience = 'all' | 'owner' | 'not-owner';
 
 const TILES: ReadonlyArray<Tile & { readonly to: Audience }> = [
-  { label: 'Produk', icon: 'ic_produk.png', action: 'goToListProdk', to: 'all' },
-  { label: 'Pelanggan', icon: 'ic_pelanggan.png', action: 'goToListPelanggan', to: 'all' },
-  { label: 'Pengeluaran', icon: 'ic_pengeluaran.png', action: 'goToPengeluaran', to: 'all' },
-  { label: 'Hak Akses', icon: 'ic_kasir2.png', action: 'goToKasir', to: 'owner' },
-  { label: 'Pengaturan', icon: 'ic_pengaturan.png', action: 'goToPengaturan', to: 'owner', badge: true },
-  { label: 'Arsip Order', icon: 'ic_arsip.png', action: 'goToArsip', to: 'all' },
-  { label: 'Absensi', icon: 'ic_employee.png', action: 'absen', to: 'not-owner', badge: true },
-  { label: 'Karyawan', icon: 'ic_employee.png', action: 'karyawan', to: 'not-owner' },
-  { label: 'Inventori', icon: 'ic_laporan.png', action: 'landing_inventori', to: 'owner' },
-  { label: 'Absensi', icon: 'ic_employee.png', action: 'landing_absensi', to: 'owner' },
-  { label: 'Artikel & Tutorial', icon: 'ic_refresh.png', action: 'goToTutorial', to: 'all' },
-  { label: 'Logout', icon: 'ic_logout.png', action: 'logout', to: 'all' },
+  { label: 'Produk', icon: 'ic_produk.svg', action: 'goToListProdk', to: 'all' },
+  { label: 'Pelanggan', icon: 'ic_pelanggan.svg', action: 'goToListPelanggan', to: 'all' },
+  { label: 'Pengeluaran', icon: 'ic_pengeluaran.svg', action: 'goToPengeluaran', to: 'all' },
+  { label: 'Hak Akses', icon: 'ic_kasir2.svg', action: 'goToKasir', to: 'owner' },
+  { label: 'Pengaturan', icon: 'ic_pengaturan.svg', action: 'goToPengaturan', to: 'owner', badge: true },
+  { label: 'Arsip Order', icon: 'ic_arsip.svg', action: 'goToArsip', to: 'all' },
+  { label: 'Absensi', icon: 'ic_absensi.svg', action: 'absen', to: 'not-owner', badge: true },
+  { label: 'Karyawan', icon: 'ic_karyawan.svg', action: 'karyawan', to: 'not-owner' },
+  { label: 'Inventori', icon: 'ic_inventori.svg', action: 'landing_inventori', to: 'owner' },
+  { label: 'Absensi', icon: 'ic_absensi.svg', action: 'landing_absensi', to: 'owner' },
+  { label: 'Artikel & Tutorial', icon: 'ic_tutorial.svg', action: 'goToTutorial', to: 'all' },
+  { label: 'Logout', icon: 'ic_logout.svg', action: 'logout', to: 'all' },
 ];
 
 /** The menu grid for a role, in order; owner means exactly "pemilik". */

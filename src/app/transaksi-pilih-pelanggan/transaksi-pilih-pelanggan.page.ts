@@ -2,8 +2,6 @@ import { Component, Input, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
@@ -12,7 +10,9 @@ import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { pelangganFields } from '../sale/sale-fields';
-import { PelangganLinesComponent } from '../customers/pelanggan-lines';
+import { CustomerRowComponent, CustomerView, customerView } from '../shared/customer-row.component';
+import { RowViews } from '../shared/row-views';
+import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 
 export type PelangganRow = Record<string, unknown>;
 
@@ -20,7 +20,7 @@ export type PelangganRow = Record<string, unknown>;
   selector: 'app-transaksi-pilih-pelanggan',
   templateUrl: './transaksi-pilih-pelanggan.page.html',
   styleUrls: ['./transaksi-pilih-pelanggan.page.scss'],
-  imports: [...PAGE_FRAME, FormsModule, IonButton, IonFooter, IonItem, IonList, IonSearchbar, PelangganLinesComponent],
+  imports: [...PAGE_FRAME, FormsModule, IonButton, IonFooter, IonSearchbar, CustomerRowComponent, VirtualRowsComponent],
 })
 export class TransaksiPilihPelangganPage {
   private readonly service = inject(MyserviceService);
@@ -46,6 +46,12 @@ export class TransaksiPilihPelangganPage {
 
   get items(): PelangganRow[] {
     return this.search.items;
+  }
+
+  private readonly rowViews = new RowViews<PelangganRow, CustomerView>(customerView);
+  /** The rows shown, their texts worked out once per customer. */
+  get views(): readonly CustomerView[] {
+    return this.rowViews.of(this.search.items);
   }
 
   async ionViewDidEnter(): Promise<void> {

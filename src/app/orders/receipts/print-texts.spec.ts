@@ -1,6 +1,7 @@
 import { bytes } from '../../../testing/escpos-tokens';
 import { DEPOSIT, DOWN_PAYMENT, KILO, OVERPAID } from '../../../testing/receipt-fixtures';
 import { bagLabel, deliveryReceipt, footerTail, logoReceipt, plainReceipt, receiptBody } from './print-texts';
+import { applyDetailReply, initialState } from '../order-detail';
 import { ReceiptOrder } from './receipt-order';
 
 const HEAD_A = `
@@ -86,6 +87,19 @@ ${FACTS_B}
 Note    : ` +
   LINES_B;
 
+// The delivery receipt of DOWN_PAYMENT on the sheet over a list.
+const antarB = (phoneLine: string) =>
+  HEAD_B +
+  `<N>----------------------------
+<N><L>
+${FACTS_B}
+${phoneLine}
+Alamat  : Jl. MawarV 9
+
+Note    : ` +
+  LINES_B;
+const ANTAR_B_LIST = antarB('No HP   : -<SP>');
+
 describe('printed receipts', () => {
   describe('receipt body, byte for byte', () => {
     it.each([
@@ -133,20 +147,8 @@ Est     : 2 Hari 2026-12-03<L>
 Note    : Pisahkan putih` +
           LINES_A,
       ],
-      [
-        // No phone: "- " on its own line; no estimate: an empty line before the note.
-        'list',
-        DOWN_PAYMENT,
-        HEAD_B +
-          `<N>----------------------------
-<N><L>
-${FACTS_B}
-No HP   : -<SP>
-Alamat  : Jl. MawarV 9
-
-Note    : ` +
-          LINES_B,
-      ],
+      // No phone: "- " on its own line; no estimate: an empty line before the note.
+      ['list', DOWN_PAYMENT, ANTAR_B_LIST],
       [
         'archive',
         DOWN_PAYMENT,
@@ -161,6 +163,31 @@ Note    : ` +
       ],
     ] as const)('%s form, order %#', (form, order, golden) => {
       expect(deliveryReceipt(order, form, 'Terima kasih')).toBe(bytes(golden + tail('Terima kasih')));
+    });
+  });
+
+  describe('delivery receipt from a loaded order', () => {
+    // The order as the back-end sends DOWN_PAYMENT, with the customer's number as given.
+    const loaded = (phone: Record<string, unknown>) => {
+      const st = initialState({ id: 502 });
+      const row = {
+        id: 502, pelanggan: 'Budi', alamat_pelanggan: DOWN_PAYMENT.alamat, no_order: 'RW9Z8Y', urutan: '18', created: '2026-12-05 14:00:00',
+        updated: '2026-12-05 14:00:00', status: 'cuci', status_bayar: 'DP', tipe_bayar: 'cash', estimasi: '0', catatan: '', total: '6900',
+        diskon: '0', bayar: '2000', sisa_saldo: '0', ...phone,
+      };
+      applyDetailReply(st, { data: [row], cabang: { nama_cabang: 'Rinsewell Kemang', alamat_cabang: 'Jl. Kemang Raya 5', telp_cabang: '0215550101' }, user: {} });
+      st.items = [...(DOWN_PAYMENT.items ?? [])] as typeof st.items;
+      return st;
+    };
+
+    it.each([
+      ['no number at all', {}, ANTAR_B_LIST],
+      ['a null number', { no_hp: null }, ANTAR_B_LIST],
+      ['the text "undefined"', { no_hp: 'undefined' }, ANTAR_B_LIST],
+      ['an empty number', { no_hp: '' }, antarB('No HP   :<SP>')],
+      ['a number', { no_hp: '081200000001' }, antarB('No HP   : 081200000001')],
+    ])('%s', (_why, phone, golden) => {
+      expect(deliveryReceipt(loaded(phone), 'list', 'Terima kasih')).toBe(bytes(golden + tail('Terima kasih')));
     });
   });
 
