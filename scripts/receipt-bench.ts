@@ -6,8 +6,8 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { performance } from 'node:perf_hooks';
-import { plainReceipt, receiptBody } from '../src/app/core/receipts/print-texts';
-import { fullReceiptMessage, kirimString } from '../src/app/core/receipts/wa-texts';
+import { plainReceipt, receiptBody } from '../src/app/orders/receipts/print-texts';
+import { fullReceiptMessage, kirimString } from '../src/app/orders/receipts/wa-texts';
 import { OVERPAID } from '../src/testing/receipt-fixtures';
 
 const items = Array.from({ length: 200 }, (_, i) => ({ nama: `Layanan ${i} Zoë`, harga: String(3000 + i * 250), qty: (1 + (i % 7) / 10).toFixed(2), satuan: i % 3 ? 'Kiloan' : 'Satuan' }));

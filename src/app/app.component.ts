@@ -1,6 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
 import { BackButtonService } from './core/back-button.service';
 import { IdleLoader } from './core/idle-loader';
+import { PRELOADS } from './core/idle-preload';
 import { loadStylesheet } from './core/late-stylesheet';
 import { installOverlayA11yRepair } from './core/overlay-a11y';
 import { APP_SHELL } from './native/app-shell';
@@ -16,6 +17,7 @@ export class AppComponent {
   private readonly backButton = inject(BackButtonService);
   private readonly injector = inject(Injector);
   private readonly idle = inject(IdleLoader);
+  private readonly preloads = inject(PRELOADS, { optional: true }) ?? [];
 
   constructor() {
     void this.initializeApp();
@@ -29,6 +31,11 @@ export class AppComponent {
     // Ionic's utility classes, which no start-up screen uses, come first.
     void this.idle.add(() => loadStylesheet('utilities.css'));
     // Dialog code joins the background loading, which waits for the first screen.
-    void this.idle.add(() => import('./core/dialog.service').then((m) => this.injector.get(m.DialogService).preloadAll()));
+    void this.idle.add(() =>
+      import('./core/dialog.service').then((m) => {
+        this.injector.get(m.DialogService).preloadControllers();
+        for (const load of this.preloads) void this.idle.add(load);
+      }),
+    );
   }
 }

@@ -1,6 +1,6 @@
 // Fakes for the dashboard's platform edges beyond the shared test kit.
 import { Provider } from '@angular/core';
-import { DialogService } from '../app/core/dialog.service';
+import { Dialog, DialogService } from '../app/core/dialog.service';
 import { APP_SHELL, AppShellBridge } from '../app/native/app-shell';
 import { DEVICE_IDENTITY, DeviceIdentity, WifiUnavailable } from '../app/native/device';
 import { SQLITE, SqliteBridge } from '../app/native/sqlite';
@@ -28,8 +28,8 @@ export class FakeDialogService {
   readonly opened: Array<{ name: string; inputs: Record<string, unknown> }> = [];
   private close!: (r: { data?: unknown; role?: string }) => void;
   readonly dismissed: unknown[] = [];
-  open(name: string, inputs: Record<string, unknown> = {}) {
-    this.opened.push({ name, inputs });
+  open(dialog: Dialog, inputs: Record<string, unknown> = {}) {
+    this.opened.push({ name: dialog.name, inputs });
     return new Promise<{ data?: unknown; role?: string }>((r) => (this.close = r));
   }
   /** Closes the dialog opened last, as its screen would. */

@@ -1,6 +1,6 @@
 // Fakes for the order screens: the dialog registry, the toast and the clipboard.
 import { Provider } from '@angular/core';
-import { DialogService } from '../app/core/dialog.service';
+import { Dialog, DialogService } from '../app/core/dialog.service';
 import { TOAST } from '../app/core/toast';
 import { CLIPBOARD } from '../app/native/clipboard';
 import { SHARE } from '../app/native/share';
@@ -13,16 +13,16 @@ export class FakeDialogService {
   dismissed = 0;
   /** Resolves the open dialog when the test closes it. */
   private closeOpen: (() => void) | null = null;
-  async open(name: string, inputs: Record<string, unknown> = {}) {
-    this.opened.push({ name, inputs });
+  async open(dialog: Dialog, inputs: Record<string, unknown> = {}) {
+    this.opened.push({ name: dialog.name, inputs });
     await new Promise<void>((r) => (this.closeOpen = r));
     return {};
   }
   closeDialog(): void {
     this.closeOpen?.();
   }
-  async openPopover(name: string) {
-    this.popovers.push(name);
+  async openPopover(dialog: Dialog) {
+    this.popovers.push(dialog.name);
     return { data: this.popoverResult };
   }
   async dismissTop() {

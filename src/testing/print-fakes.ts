@@ -1,6 +1,6 @@
 // Fakes for the printer bridge and the action sheet, for tests of anything that prints.
 import { Provider } from '@angular/core';
-import { ACTION_SHEET, ActionSheetPresenter, SheetButton } from '../app/core/receipts/print.service';
+import { ACTION_SHEET, ActionSheetPresenter, SheetButton } from '../app/orders/receipts/print.service';
 import { EXTERNAL_BROWSER, ExternalBrowser } from '../app/native/external-browser';
 import { PairedPrinter, PRINTER, PrinterBridge } from '../app/native/printer';
 import { ELEMENT_TO_IMAGE, ElementToImage, ImageOptions } from '../app/native/renderers';

@@ -1,5 +1,5 @@
 // Telling orders for the receipt golden tests.
-import { ReceiptOrder } from '../app/core/receipts/receipt-order';
+import { ReceiptOrder } from '../app/orders/receipts/receipt-order';
 
 const branch = { nama_laundry: 'Rinsewell', nama_cabang: 'Rinsewell Kemang', alamat_cabang: 'Jl. Kemang Raya 5', telp_cabang: '0215550101' };
 

@@ -2,24 +2,24 @@
 // answers each open with the result queued for that dialog.
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { DialogName, DialogResult, DialogService } from '../app/core/dialog.service';
+import { Dialog, DialogResult, DialogService } from '../app/core/dialog.service';
 import { MyserviceService } from '../app/myservice.service';
 import { signedInTestBed, TestKit } from './test-kit';
 
 export class FakeDialogService {
-  readonly opened: Array<{ name: DialogName; inputs: Record<string, unknown> }> = [];
+  readonly opened: Array<{ name: string; inputs: Record<string, unknown> }> = [];
   readonly dismissed: unknown[][] = [];
-  private readonly results = new Map<DialogName, DialogResult[]>();
+  private readonly results = new Map<string, DialogResult[]>();
 
   /** Queues what the next opens of a dialog close with. */
-  closeWith(name: DialogName, ...results: DialogResult[]): this {
+  closeWith(name: string, ...results: DialogResult[]): this {
     this.results.set(name, results);
     return this;
   }
 
-  async open(name: DialogName, inputs: Record<string, unknown> = {}): Promise<DialogResult> {
-    this.opened.push({ name, inputs });
-    return this.results.get(name)?.shift() ?? { role: 'backdrop' };
+  async open(dialog: Dialog, inputs: Record<string, unknown> = {}): Promise<DialogResult> {
+    this.opened.push({ name: dialog.name, inputs });
+    return this.results.get(dialog.name)?.shift() ?? { role: 'backdrop' };
   }
 
   async dismissTop(...args: unknown[]): Promise<boolean> {

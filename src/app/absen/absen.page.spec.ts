@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, json, signedInTestBed, TestKit } from '../../testing/test-kit';
-import { ZERO_DATETIME as ZERO } from '../core/absensi';
+import { ZERO_DATETIME as ZERO } from '../stock-staff/absensi';
 import { MyserviceService } from '../myservice.service';
 import { AbsenPage } from './absen.page';
 

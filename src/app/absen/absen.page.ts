@@ -1,9 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../core/absensi';
-import { ReloadedRows, signedPost } from '../core/back-office';
+import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../stock-staff/absensi';
+import { ReloadedRows, signedPost } from '../stock-staff/back-office';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 export interface AbsenRow extends Absensi {
   id: string | number;
@@ -21,7 +21,7 @@ export interface AbsenRow extends Absensi {
 export class AbsenPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly rows = new ReloadedRows<AbsenRow>(() =>
     signedPost(this.api, 'online_list_karyawan_absen', this.token, [['token', this.service.token]]),
   );
@@ -53,7 +53,7 @@ export class AbsenPage implements OnDestroy {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.getDataOnline();
   }
 

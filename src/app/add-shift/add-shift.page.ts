@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
-import { signedPost } from '../core/back-office';
+import { signedPost } from '../stock-staff/back-office';
 import { FeedbackService } from '../core/feedback.service';
-import { shiftFields, shiftRefusal } from '../core/karyawan';
+import { shiftFields, shiftRefusal } from '../stock-staff/karyawan';
 import { timePart } from '../core/picker-value';
 import type { FieldValue } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 /** The new-shift form; a shift is never changed, only added or deleted. */
 @Component({
@@ -21,7 +21,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class AddShiftPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
@@ -34,7 +34,7 @@ export class AddShiftPage {
   jam_pulang: string | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
   }
 
   tambahPelanggan(): Promise<boolean> {

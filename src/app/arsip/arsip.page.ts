@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
 import { OrderListStore } from '../orders/order-list.store';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 /** The archive: orders of one status within a date range. */
 @Component({
@@ -14,7 +14,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class ArsipPage {
   readonly list = inject(OrderListStore);
   private readonly feedback = inject(FeedbackService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   readonly statuses = [
     { value: 'cuci', label: 'Proses' },
     { value: 'selesai', label: 'Selesai' },
@@ -27,7 +27,7 @@ export class ArsipPage {
 
   /** Coming back keeps the form and the rows; only the token is read again. */
   async ionViewWillEnter(): Promise<void> {
-    const t = await this.store.get<string>('token');
+    const t = await this.session.token();
     if (t) this.list.token = t;
   }
 

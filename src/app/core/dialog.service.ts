@@ -5,27 +5,14 @@ import { IdleLoader } from './idle-loader';
 import { OverlayService } from './overlay.service';
 
 /**
- * The screens that open only as dialogs, registered here so that any screen can
- * open them. Each loads on first use (or with the background preload).
+ * A screen that opens only as a dialog: its name (what tests and readers see) and the loader of its code.
+ * Each lives beside its screen (`<route>/<route>.dialog.ts`) and is imported by the screens that open it, so
+ * the dialog's code stays out of whatever chunk the opener sits in.
  */
-const DIALOGS = {
-  TransaksiPopupPage: () => import('../transaksi-popup/transaksi-popup.page').then((m) => m.TransaksiPopupPage),
-  TransaksiCartPage: () => import('../transaksi-cart/transaksi-cart.page').then((m) => m.TransaksiCartPage),
-  TransaksiPilihPelangganPage: () =>
-    import('../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.page').then((m) => m.TransaksiPilihPelangganPage),
-  TransaksiTambahPelangganPage: () =>
-    import('../transaksi-tambah-pelanggan/transaksi-tambah-pelanggan.page').then((m) => m.TransaksiTambahPelangganPage),
-  TransaksiPopupBayarPage: () => import('../transaksi-popup-bayar/transaksi-popup-bayar.page').then((m) => m.TransaksiPopupBayarPage),
-  DetailorderPage: () => import('../detailorder/detailorder.page').then((m) => m.DetailorderPage),
-  NotaPdfPage: () => import('../nota-pdf/nota-pdf.page').then((m) => m.NotaPdfPage),
-  PilihInventori2Page: () => import('../pilih-inventori2/pilih-inventori2.page').then((m) => m.PilihInventori2Page),
-  PopoverLunasPage: () => import('../popover-lunas/popover-lunas.page').then((m) => m.PopoverLunasPage),
-  PilihpegawaiPage: () => import('../pilihpegawai/pilihpegawai.page').then((m) => m.PilihpegawaiPage),
-  TambahcabangPage: () => import('../tambahcabang/tambahcabang.page').then((m) => m.TambahcabangPage),
-  PilihKasirPagePage: () => import('../pilih-kasir-page/pilih-kasir-page.page').then((m) => m.PilihKasirPagePage),
-} satisfies Record<string, () => Promise<Type<unknown>>>;
-
-export type DialogName = keyof typeof DIALOGS;
+export interface Dialog {
+  readonly name: string;
+  readonly load: () => Promise<Type<unknown>>;
+}
 
 export interface DialogResult<T = unknown> {
   readonly data?: T;
@@ -52,16 +39,16 @@ export class DialogService {
     ));
   }
 
-  /** Opens a registered dialog with its inputs and resolves with what it closed with. */
-  async open<T = unknown>(name: DialogName, inputs: Record<string, unknown> = {}, cssClass?: string): Promise<DialogResult<T>> {
-    const component = await DIALOGS[name]();
+  /** Opens a dialog with its inputs and resolves with what it closed with. */
+  async open<T = unknown>(dialog: Dialog, inputs: Record<string, unknown> = {}, cssClass?: string): Promise<DialogResult<T>> {
+    const component = await dialog.load();
     const modal = await (await this.modals()).create({ component, componentProps: inputs, cssClass });
     await modal.present();
     return modal.onDidDismiss<T>();
   }
 
-  async openPopover<T = unknown>(name: DialogName, inputs: Record<string, unknown> = {}, event?: Event): Promise<DialogResult<T>> {
-    const component = await DIALOGS[name]();
+  async openPopover<T = unknown>(dialog: Dialog, inputs: Record<string, unknown> = {}, event?: Event): Promise<DialogResult<T>> {
+    const component = await dialog.load();
     const popover = await (await this.popovers()).create({ component, componentProps: inputs, event });
     await popover.present();
     return popover.onDidDismiss<T>();
@@ -83,11 +70,10 @@ export class DialogService {
     return top.dismiss(data);
   }
 
-  /** Loads every dialog's code in the background, a few at a time in idle time. */
-  preloadAll(): void {
+  /** Loads the dialog controllers in the background, in idle time; the dialogs themselves come through IdlePreload. */
+  preloadControllers(): void {
     const idle = this.env.get(IdleLoader);
     void idle.add(() => this.modals());
     void idle.add(() => this.popovers());
-    for (const load of Object.values(DIALOGS)) void idle.add(load);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from './session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { ALERT_PRESENTER } from './alert-presenter';
 import { Reply } from './request';
@@ -15,7 +15,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export class FeedbackService {
   private readonly alerts = inject(ALERT_PRESENTER);
   private readonly plain = inject(PLAIN_DIALOGS);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly service = inject(MyserviceService);
 
@@ -52,7 +52,7 @@ export class FeedbackService {
         {
           text: 'Kembali Ke Login',
           handler: () => {
-            void this.store.clear();
+            void this.session.clear();
             void this.nav.navigateRoot('/waitingscreen');
           },
         },

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Provider, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, firstValueFrom, from } from 'rxjs';
 import { IdleLoader } from './idle-loader';
@@ -17,4 +17,11 @@ export class IdlePreload implements PreloadingStrategy {
     this.queued.add(route);
     return from(this.loader.add(() => firstValueFrom(load(), { defaultValue: null })));
   }
+}
+
+/** Code loaded in the background besides the routes: the dialogs, listed by the app module. */
+export const PRELOADS = new InjectionToken<ReadonlyArray<() => Promise<unknown>>>('PRELOADS');
+
+export function providePreloads(...loads: ReadonlyArray<() => Promise<unknown>>): Provider[] {
+  return loads.map((load) => ({ provide: PRELOADS, multi: true, useValue: load }));
 }

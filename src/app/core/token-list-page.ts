@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from './session.store';
 import { ApiService } from './api.service';
 import { LatestLoad } from './latest-load';
 import { OverlaySpec } from './overlay.service';
@@ -14,7 +14,7 @@ import { Field } from './request';
 export abstract class TokenListPage<T> {
   protected readonly api = inject(ApiService);
   protected readonly service = inject(MyserviceService);
-  protected readonly store = inject(KEY_VALUE_STORE);
+  protected readonly session = inject(SessionStore);
   protected readonly latest = new LatestLoad();
 
   token: string | null = null;
@@ -25,7 +25,7 @@ export abstract class TokenListPage<T> {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token) return;
     await this.load();
   }

@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
-import { signedPost } from '../core/back-office';
+import { signedPost } from '../stock-staff/back-office';
 import { FeedbackService } from '../core/feedback.service';
-import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../core/inventori';
+import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../stock-staff/inventori';
 import type { FieldValue } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 interface EditorState {
   state?: 'add' | 'edit';
@@ -25,13 +25,13 @@ interface EditorState {
 export class DetailInventoriPage implements InventoriForm {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
   readonly state: EditorState['state'];
   readonly saving = new SubmitGuard();
-  private readonly token: Promise<string | null> = this.store.get<string>('token');
+  private readonly token: Promise<string | null> = this.session.token();
   id: Inventori['id'] | null = null;
   nama: FieldValue = '';
   satuan: FieldValue = '';

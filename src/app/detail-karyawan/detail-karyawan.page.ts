@@ -2,13 +2,13 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
-import { signedPost } from '../core/back-office';
+import { signedPost } from '../stock-staff/back-office';
 import { FeedbackService } from '../core/feedback.service';
-import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../core/karyawan';
+import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
 import { type FieldValue, replyRows } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 interface EditorState {
   state?: 'add' | 'edit';
@@ -27,7 +27,7 @@ const str = (v: unknown): string => (v === null || v === undefined ? '' : String
 export class DetailKaryawanPage implements KaryawanForm {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
@@ -58,7 +58,7 @@ export class DetailKaryawanPage implements KaryawanForm {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     // The record does not wait for the shift list; the select settles once both are in.
     const shifts = this.getShift();
     const record = this.state === 'edit' ? this.getDetail() : Promise.resolve();

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackButtonService } from '../core/back-button.service';
 import { DialogService } from '../core/dialog.service';
-import { Row } from '../core/order-detail';
+import { Row } from '../orders/order-detail';
 import { OrderDetailStore } from '../orders/order-detail.store';
 import { OrderReceiptActions } from '../orders/order-receipts';
 

@@ -1,7 +1,7 @@
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { BackButtonService } from '../core/back-button.service';
 import { DialogService } from '../core/dialog.service';
-import { Row } from '../core/order-detail';
+import { Row } from '../orders/order-detail';
 import { OrderDetailStore } from '../orders/order-detail.store';
 import { OrderDetailViewComponent } from '../orders/order-detail-view.component';
 import { OrderReceiptActions } from '../orders/order-receipts';

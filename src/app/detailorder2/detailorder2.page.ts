@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BackButtonService } from '../core/back-button.service';
-import { Row } from '../core/order-detail';
+import { Row } from '../orders/order-detail';
 import { OrderDetailStore } from '../orders/order-detail.store';
 import { OrderReceiptActions } from '../orders/order-receipts';
 

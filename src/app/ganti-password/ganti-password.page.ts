@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
@@ -14,7 +14,7 @@ import { SubmitGuard } from '../core/submit-guard';
 export class GantiPasswordPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   password1 = '';
@@ -24,7 +24,7 @@ export class GantiPasswordPage {
   token: string | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
   }
 
   request_otp(): Promise<void> {

@@ -1,7 +1,7 @@
 // The deposit receipt "Bukti Topup Saldo" as ESC/POS text, one character per
 // byte. The price and the credited amount are read out of the row's description.
 import { formatNumber, toRp } from '../core/money';
-import { printable as p } from '../core/receipts/printable';
+import { printable as p } from '../orders/receipts/printable';
 
 /** One top-up as the deposit history lists it. */
 export interface TopupRow {

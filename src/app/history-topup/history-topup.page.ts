@@ -5,10 +5,10 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { LatestLoad } from '../core/latest-load';
-import { LIST_OVERLAY, pelangganRequests } from '../core/pelanggan';
-import { PrintService } from '../core/receipts/print.service';
+import { LIST_OVERLAY, pelangganRequests } from '../customers/pelanggan';
+import { PrintService } from '../orders/receipts/print.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { TopupRow, depositReceipt } from './deposit-receipt';
 
 @Component({
@@ -20,7 +20,7 @@ import { TopupRow, depositReceipt } from './deposit-receipt';
 export class HistoryTopupPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly printer = inject(PrintService);
   private readonly latest = new LatestLoad();
@@ -41,7 +41,7 @@ export class HistoryTopupPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.page = 1;
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     if (!this.token) return;
     const isLatest = this.latest.begin();
     const out = await this.api.post({

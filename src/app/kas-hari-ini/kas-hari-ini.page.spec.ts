@@ -1,7 +1,7 @@
 import { ReportBed, reportTestBed } from '../../testing/report-kit';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { flush, json } from '../../testing/test-kit';
-import { todayText } from '../core/finance-summary';
+import { todayText } from '../reports/finance-summary';
 import { KasHariIniPage } from './kas-hari-ini.page';
 
 const ORDERS = [

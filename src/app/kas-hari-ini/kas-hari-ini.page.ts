@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import type { Reply } from '../core/request';
 import { ExcelExportService } from '../core/excel-export';
-import { emptySheet, ExportSheet, FinanceSummary, kasExport, todayText } from '../core/finance-summary';
+import { emptySheet, ExportSheet, FinanceSummary, kasExport, todayText } from '../reports/finance-summary';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { KEY_VALUE_STORE } from '../native/kv-store';
-import { Figure } from '../shared/finance-figures.component';
-import { kasFigures } from '../shared/finance-labels';
+import { SessionStore } from '../core/session.store';
+import { Figure } from '../reports/finance-figures.component';
+import { kasFigures } from '../reports/finance-labels';
 import { periodFields } from '../statistik-detail/report-views';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -21,7 +21,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export class KasHariIniPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly excel = inject(ExcelExportService);
 
@@ -44,7 +44,7 @@ export class KasHariIniPage {
   }
 
   async load(): Promise<void> {
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     if (!this.token) return;
     // Both go out together; each reply is handled as it comes.
     void this.getKeuangan();

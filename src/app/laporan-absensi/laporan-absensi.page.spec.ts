@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
-import { ZERO_DATETIME as ZERO } from '../core/absensi';
+import { ZERO_DATETIME as ZERO } from '../stock-staff/absensi';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
 import { LaporanAbsensiPage } from './laporan-absensi.page';
@@ -42,7 +42,7 @@ describe('LaporanAbsensiPage', () => {
   it('opens the employee picker with paramID 1 and keeps the earlier employee when it closes without one', async () => {
     const page = await enter();
     await page.goToListPelanggan();
-    expect(open.mock.calls).toEqual([['PilihpegawaiPage', { paramID: 1 }]]);
+    expect(open.mock.calls).toEqual([[expect.objectContaining({ name: 'PilihpegawaiPage' }), { paramID: 1 }]]);
     open.mockResolvedValueOnce({ data: undefined });
     await page.goToListPelanggan();
     expect(page.pegawai).toEqual(AGUS);

@@ -1,13 +1,14 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { AttendanceReport, computeReport, dayCells, emptyReport, isLate } from '../core/absensi';
-import { signedPost } from '../core/back-office';
+import { AttendanceReport, computeReport, dayCells, emptyReport, isLate } from '../stock-staff/absensi';
+import { signedPost } from '../stock-staff/back-office';
 import { DialogService } from '../core/dialog.service';
-import type { Karyawan } from '../core/karyawan';
+import type { Karyawan } from '../stock-staff/karyawan';
 import { LatestLoad } from '../core/latest-load';
 import { monthPart } from '../core/picker-value';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
+import { EMPLOYEE_PICKER_DIALOG } from '../pilihpegawai/pilihpegawai.dialog';
 
 /** One employee's month: six totals and a line per day, late days shaded. */
 @Component({
@@ -19,7 +20,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class LaporanAbsensiPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly latest = new LatestLoad();
 
@@ -30,11 +31,11 @@ export class LaporanAbsensiPage {
   report: AttendanceReport = emptyReport();
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
   }
 
   async goToListPelanggan(): Promise<void> {
-    const { data } = await this.dialogs.open<Karyawan>('PilihpegawaiPage', { paramID: 1 });
+    const { data } = await this.dialogs.open<Karyawan>(EMPLOYEE_PICKER_DIALOG, { paramID: 1 });
     if (data) this.pegawai = data;
   }
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, json, signedInTestBed, TestKit } from '../../testing/test-kit';
-import { cektipe } from '../core/inventori';
+import { cektipe } from '../stock-staff/inventori';
 import { MyserviceService } from '../myservice.service';
 import { LaporanInventoriPage } from './laporan-inventori.page';
 

@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { signedPost } from '../core/back-office';
+import { signedPost } from '../stock-staff/back-office';
 import { replyRows } from '../core/request';
-import { Inventori, cektipe, inventoriFields } from '../core/inventori';
+import { Inventori, cektipe, inventoriFields } from '../stock-staff/inventori';
 import { LatestLoad } from '../core/latest-load';
 import { datePart } from '../core/picker-value';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 export interface KartuStok {
   nama?: unknown;
@@ -33,7 +33,7 @@ export interface StokTerkini {
 export class LaporanInventoriPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly latest = new LatestLoad();
 
   token: string | null = null;
@@ -51,7 +51,7 @@ export class LaporanInventoriPage {
   }
 
   private async opening(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.getListInventori();
   }
 

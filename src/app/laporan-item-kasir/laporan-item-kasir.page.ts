@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TERLARIS_FORMS, TerlarisForm } from '../core/report-results';
-import { TerlarisReport } from '../shared/terlaris-report';
+import { TERLARIS_FORMS, TerlarisForm } from '../reports/report-results';
+import { TerlarisReport } from '../reports/terlaris-report';
 
 /** One cashier's best sellers of a period: the business screen with a cashier choice. */
 @Component({

@@ -1,14 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
 import { toRp } from '../core/money';
-import { REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal } from '../core/report-results';
-import { ReportResultPage } from '../core/report-result-page';
+import { REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
+import { ReportResultPage } from '../reports/report-result-page';
 
 /** The orders of one cashier in a period, by payment type. */
 @Component({
   selector: 'app-laporan-kasir-detail',
   templateUrl: './laporan-kasir-detail.page.html',
-  styleUrls: ['../shared/report.scss'],
+  styleUrls: ['../reports/report.scss'],
   standalone: false,
 })
 export class LaporanKasirDetailPage extends ReportResultPage implements OnDestroy {
@@ -44,7 +44,7 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
   }
 
   async getCabang(): Promise<string | null> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     return this.token;
   }
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { REPORT_PARTS } from '../shared/report-parts';
+import { REPORT_PARTS } from '../reports/report-parts';
 import { LaporanKasirPage } from './laporan-kasir.page';
 
 @NgModule({

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
-import { JENIS_TRANSAKSI } from '../core/report-filter';
-import { kasirReportRefusal } from '../core/report-results';
-import { ReportFilter } from '../shared/report-filter';
+import { JENIS_TRANSAKSI } from '../reports/report-filter';
+import { kasirReportRefusal } from '../reports/report-results';
+import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
+import { ReportFilter } from '../reports/filter-base';
 
 /** The cashier report's filter: one cashier, one payment type, a period. */
 @Component({
@@ -12,7 +13,9 @@ import { ReportFilter } from '../shared/report-filter';
 export class LaporanKasirPage extends ReportFilter {
   readonly labels = { who: 'Kasir', nobody: 'Semua Kasir', pick: 'Pilih Kasir', type: 'Tipe' };
   readonly types = JENIS_TRANSAKSI;
-  protected readonly picker = 'PilihKasirPagePage' as const;
+  protected get picker() {
+    return CASHIER_PICKER_DIALOG;
+  }
   protected readonly result = '/laporan-kasir-detail';
 
   protected refusal(): string | null {

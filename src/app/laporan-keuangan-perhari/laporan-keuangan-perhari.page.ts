@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
-import { periodFromState } from '../shared/report-state';
+import { SessionStore } from '../core/session.store';
+import { periodFromState } from '../reports/report-state';
 import { dailyFinanceFields } from './daily-finance';
 
 @Component({
@@ -16,7 +16,7 @@ import { dailyFinanceFields } from './daily-finance';
 export class LaporanKeuanganPerhariPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
 
   constructor() {
@@ -27,10 +27,10 @@ export class LaporanKeuanganPerhariPage {
   /** Signed in by the session token: the user and the branch are the session's, never read off the phone. */
   async getData(dari: string, sampai: string): Promise<void> {
     this.overlays.show({ text: 'Please wait', spinner: 'dots', duration: 10000 });
-    const token = await this.store.get<string>('token').catch(() => null);
+    const token = await this.session.token().catch(() => null);
     if (!token) return;
-    const kasirId = await this.store.get('kasir_id').catch(() => null);
-    const cabang = await this.store.get('cabang').catch(() => null);
+    const kasirId = await this.session.kasirId().catch(() => null);
+    const cabang = await this.session.cabang().catch(() => null);
     await this.api.post({
       endpoint: 'laporan_perhari',
       variant: 'A',

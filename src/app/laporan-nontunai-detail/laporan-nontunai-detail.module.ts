@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { REPORT_PARTS } from '../shared/report-parts';
+import { REPORT_PARTS } from '../reports/report-parts';
 import { LaporanNontunaiDetailPage } from './laporan-nontunai-detail.page';
 
 @NgModule({

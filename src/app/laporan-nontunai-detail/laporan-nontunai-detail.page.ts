@@ -1,14 +1,14 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { toRp } from '../core/money';
 import { OverlayService } from '../core/overlay.service';
-import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../core/report-results';
-import { ReportResultPage } from '../core/report-result-page';
+import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../reports/report-results';
+import { ReportResultPage } from '../reports/report-result-page';
 
 /** Non-cash money of a period, by channel. */
 @Component({
   selector: 'app-laporan-nontunai-detail',
   templateUrl: './laporan-nontunai-detail.page.html',
-  styleUrls: ['../shared/report.scss'],
+  styleUrls: ['../reports/report.scss'],
   standalone: false,
 })
 export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDestroy {
@@ -42,7 +42,7 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
   }
 
   private async start(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (this.token) await this.getKeuangan1();
   }
 

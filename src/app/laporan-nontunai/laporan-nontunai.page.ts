@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
-import { NONTUNAI_OPTIONS, periodRefusal } from '../core/report-results';
-import { ReportFilter } from '../shared/report-filter';
+import { NONTUNAI_OPTIONS, periodRefusal } from '../reports/report-results';
+import { ReportFilter } from '../reports/filter-base';
+import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
 
 /** The non-cash report's filter: payment type, period and, if wanted, one customer. */
 @Component({
@@ -11,7 +12,9 @@ import { ReportFilter } from '../shared/report-filter';
 export class LaporanNontunaiPage extends ReportFilter {
   readonly labels = { who: 'Pelanggan', nobody: 'Semua Pelanggan', pick: 'Pilih Pelanggan', type: 'Tipe Bayar' };
   readonly types = NONTUNAI_OPTIONS;
-  protected readonly picker = 'TransaksiPilihPelangganPage' as const;
+  protected get picker() {
+    return CUSTOMER_PICKER_DIALOG;
+  }
   protected readonly result = '/laporan-nontunai-detail';
 
   protected refusal(): string | null {

@@ -1,5 +1,5 @@
 import { ExcelRecord, excelCell } from '../core/excel-export';
-import type { Pelanggan } from '../core/pelanggan';
+import type { Pelanggan } from '../customers/pelanggan';
 
 /** The back-end's page size, which places each page's customers in the export. */
 export const REPORT_PAGE_SIZE = 100;

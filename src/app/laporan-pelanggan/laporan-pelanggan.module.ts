@@ -4,7 +4,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { PelangganLinesComponent } from '../shared/pelanggan-lines';
+import { PelangganLinesComponent } from '../customers/pelanggan-lines';
 import { LaporanPelangganPage } from './laporan-pelanggan.page';
 
 @NgModule({

@@ -4,9 +4,9 @@ import { ApiService } from '../core/api.service';
 import { ExcelExportService, ExcelRecord } from '../core/excel-export';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
-import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../core/pelanggan';
+import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { REPORT_PAGE_SIZE, counterLine, customerExportRow } from './customer-rows';
 
 const FIRST_LOAD_DELAY_MS = 600;
@@ -20,7 +20,7 @@ const FIRST_LOAD_DELAY_MS = 600;
 export class LaporanPelangganPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
   private readonly excel = inject(ExcelExportService);
@@ -43,7 +43,7 @@ export class LaporanPelangganPage {
     this.items = [];
     this.array_excel = [];
     const isLatest = this.latest.begin();
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     if (!this.token) return;
     await new Promise((r) => setTimeout(r, FIRST_LOAD_DELAY_MS));
     // Page 1, even when "Load More Data..." was tapped during the wait.

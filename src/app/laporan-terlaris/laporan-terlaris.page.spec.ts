@@ -4,7 +4,7 @@ import { ReportFakes, reportTestBed } from '../../testing/report-fakes';
 import { TestKit, flush, json } from '../../testing/test-kit';
 import { LaporanItemKasirPage } from '../laporan-item-kasir/laporan-item-kasir.page';
 import { MyserviceService } from '../myservice.service';
-import { TerlarisReport } from '../shared/terlaris-report';
+import { TerlarisReport } from '../reports/terlaris-report';
 import { LaporanTerlarisPage } from './laporan-terlaris.page';
 
 const TWINS = [

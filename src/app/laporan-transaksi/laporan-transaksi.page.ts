@@ -1,12 +1,12 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
-import { Row } from '../core/finance-summary';
+import { Row } from '../reports/finance-summary';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
-import { Figure } from '../shared/finance-figures.component';
-import { periodFromState } from '../shared/report-state';
+import { SessionStore } from '../core/session.store';
+import { Figure } from '../reports/finance-figures.component';
+import { periodFromState } from '../reports/report-state';
 import { periodFields } from '../statistik-detail/report-views';
 import { PeriodSummary, periodSummary } from './period-summary';
 
@@ -21,7 +21,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export class LaporanTransaksiPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
 
   dari = '';
@@ -57,7 +57,7 @@ export class LaporanTransaksiPage {
   }
 
   async getKeuangan(): Promise<void> {
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     const out = await this.api.post({
       endpoint: 'laporan_keuangan',
       variant: 'A',

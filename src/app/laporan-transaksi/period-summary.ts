@@ -1,5 +1,5 @@
 // The period summary page's ten figures, by its own rules (not the finance summary's).
-import { Row, rowsOf, wholeAmount } from '../core/finance-summary';
+import { Row, rowsOf, wholeAmount } from '../reports/finance-summary';
 
 export interface PeriodFigures {
   total_income: number;

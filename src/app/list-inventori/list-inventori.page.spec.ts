@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { flush, json, signedInTestBed, TestKit } from '../../testing/test-kit';
-import { belowMinimum } from '../core/inventori';
+import { belowMinimum } from '../stock-staff/inventori';
 import { MyserviceService } from '../myservice.service';
 import { ListInventoriPage } from './list-inventori.page';
 

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
-import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../core/inventori';
+import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
+import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../stock-staff/inventori';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { RowViews } from '../shared/row-views';
 
 /** A stock row's text and mark, worked out once per item. */
@@ -27,7 +27,7 @@ interface InventoriView {
 export class ListInventoriPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly rows = new ReloadedRows<Inventori>(() =>
@@ -56,7 +56,7 @@ export class ListInventoriPage {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token) return;
     await this.getDataOnline();
   }

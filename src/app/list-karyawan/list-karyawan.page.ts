@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
-import { Karyawan, karyawanFields, karyawanRowText } from '../core/karyawan';
+import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
+import { Karyawan, karyawanFields, karyawanRowText } from '../stock-staff/karyawan';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 /** The employees, for the owner and the cashiers alike. */
 @Component({
@@ -19,7 +19,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class ListKaryawanPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly rows = new ReloadedRows<Karyawan>(() =>
@@ -42,7 +42,7 @@ export class ListKaryawanPage {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.getDataOnline();
   }
 

@@ -4,10 +4,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { ReloadedRows, askToDelete, signedPost } from '../core/back-office';
-import { Shift, shiftFields, shiftRowText } from '../core/karyawan';
+import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
+import { Shift, shiftFields, shiftRowText } from '../stock-staff/karyawan';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 @Component({
   selector: 'app-list-shift',
@@ -18,7 +18,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class ListShiftPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly rows = new ReloadedRows<Shift>(() => signedPost(this.api, 'list_shift', this.token, shiftFields.list(this.service.token)));
@@ -39,7 +39,7 @@ export class ListShiftPage {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.getDataOnline();
   }
 

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
-import { KASIR_OVERLAY, Kasir, filterByName, kasirFields, kasirRows } from '../core/kasir';
+import { KASIR_OVERLAY, Kasir, filterByName, kasirFields, kasirRows } from '../stock-staff/kasir';
 import { TokenListPage } from '../core/token-list-page';
 
 @Component({

@@ -4,10 +4,10 @@ import { addIcons } from 'ionicons';
 import { add, close, search } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../core/pelanggan';
+import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { PICKER_MIN_CHARS, PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { CustomerView, customerView } from '../shared/customer-row.component';
 import { RowViews } from '../shared/row-views';
 
@@ -20,7 +20,7 @@ import { RowViews } from '../shared/row-views';
 export class ListpelangganPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
@@ -48,7 +48,7 @@ export class ListpelangganPage {
   async ionViewWillEnter(): Promise<void> {
     this.page = 1;
     this.search.items = [];
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     if (!this.token) return;
     await this.search.reload(this.keyword);
   }

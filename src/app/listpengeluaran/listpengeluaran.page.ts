@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
-import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields } from '../core/pengeluaran';
+import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields } from '../expenses/pengeluaran';
 import { replyRows } from '../core/request';
 import { TokenListPage } from '../core/token-list-page';
 
@@ -27,7 +27,7 @@ export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
   constructor() {
     super();
     addIcons({ add, trash });
-    this.ready = this.store.get<string>('login_as').then(
+    this.ready = this.session.loginAs().then(
       (v) => void (this.login_as = v),
       () => undefined,
     );

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { OverlayService } from '../core/overlay.service';
-import { INCOMPLETE_HEADER, INCOMPLETE_MESSAGE, SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
+import { INCOMPLETE_HEADER, INCOMPLETE_MESSAGE, SIGN_IN_OVERLAY_TEXT } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { LoginKasirPage } from './login-kasir.page';
 import { LoginKasirPageModule } from './login-kasir.module';

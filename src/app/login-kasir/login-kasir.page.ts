@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { kasirSignInWrites } from '../core/session';
-import { SignInFinisher } from '../core/sign-in-finish';
-import { kasirSignIn, SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
+import { SignInFinisher } from '../account/sign-in-finish';
+import { kasirSignIn, SIGN_IN_OVERLAY_TEXT } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { SubmitGuard } from '../core/submit-guard';
 
@@ -12,7 +12,7 @@ export const HOME_DELAY_MS = 5000;
 @Component({
   selector: 'app-login-kasir',
   templateUrl: './login-kasir.page.html',
-  styleUrls: ['../shared/sign-in.scss', './login-kasir.page.scss'],
+  styleUrls: ['../account/sign-in.scss', './login-kasir.page.scss'],
   standalone: false,
 })
 export class LoginKasirPage {

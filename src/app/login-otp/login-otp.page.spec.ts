@@ -4,7 +4,7 @@ import { deviceProviders, FAKE_NAME, FakeBrowser, FakeDevice } from '../../testi
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { OverlayService } from '../core/overlay.service';
-import { INCOMPLETE_HEADER, INCOMPLETE_MESSAGE, SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
+import { INCOMPLETE_HEADER, INCOMPLETE_MESSAGE, SIGN_IN_OVERLAY_TEXT } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { LoginOtpPage } from './login-otp.page';
 import { LoginOtpPageModule } from './login-otp.module';

@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { ownerSignInWrites } from '../core/session';
-import { SignInFinisher } from '../core/sign-in-finish';
-import { ownerSignIn, SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../core/sign-in-reply';
+import { SignInFinisher } from '../account/sign-in-finish';
+import { ownerSignIn, SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
@@ -21,7 +21,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 @Component({
   selector: 'app-login-otp',
   templateUrl: './login-otp.page.html',
-  styleUrls: ['../shared/sign-in.scss', './login-otp.page.scss'],
+  styleUrls: ['../account/sign-in.scss', './login-otp.page.scss'],
   standalone: false,
 })
 export class LoginOtpPage {

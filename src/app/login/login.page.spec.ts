@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { deviceProviders, FakeBrowser, FakeDevice } from '../../testing/device-fakes';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { OverlayService } from '../core/overlay.service';
-import { SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
+import { SIGN_IN_OVERLAY_TEXT } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { TERMS_URL } from './login-links';
 import { LoginPage } from './login.page';

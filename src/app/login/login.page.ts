@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { OverlayService } from '../core/overlay.service';
-import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../core/sign-in-reply';
+import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
@@ -17,7 +17,7 @@ export const HANDOVER_CLOSE_MS = 4000;
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
-  styleUrls: ['../shared/sign-in.scss', './login.page.scss'],
+  styleUrls: ['../account/sign-in.scss', './login.page.scss'],
   standalone: false,
 })
 export class LoginPage {

@@ -1,4 +1,10 @@
-import type { BarChartData } from './renderers';
+export interface BarChartData {
+  readonly labels: readonly string[];
+  readonly values: readonly number[];
+  readonly label: string;
+  /** The text of each value-axis label; the number itself when absent. */
+  readonly tickText?: (value: number) => string;
+}
 
 /** Draws one bar series with chart.js; the library is fetched by the first chart, never with the app. */
 export async function drawBarChart(canvas: HTMLCanvasElement, data: BarChartData): Promise<() => void> {

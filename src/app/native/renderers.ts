@@ -1,4 +1,9 @@
 import { InjectionToken } from '@angular/core';
+import type { BarChartData } from './bar-chart';
+import type { SheetCell } from './spreadsheet';
+
+export type { BarChartData } from './bar-chart';
+export type { SheetCell } from './spreadsheet';
 
 // Heavy output libraries (spreadsheet, PDF, screen-to-image, chart) sit behind these
 // interfaces and load only when a screen first uses them.
@@ -6,8 +11,6 @@ import { InjectionToken } from '@angular/core';
 /** The Office Open XML workbook type (the old Excel type makes openers refuse an .xlsx). */
 export const XLSX_MIME = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 
-/** A cell: a number cell, a text cell, or none. */
-export type SheetCell = string | number | null | undefined;
 
 /** Column headings over rows of cells, as a one-sheet Office Open XML workbook. */
 export interface SpreadsheetWriter {
@@ -30,13 +33,6 @@ export interface HtmlToPdf {
   fromHtml(html: string, fileName: string): Promise<Blob>;
 }
 
-export interface BarChartData {
-  readonly labels: readonly string[];
-  readonly values: readonly number[];
-  readonly label: string;
-  /** The text of each value-axis label; the number itself when absent. */
-  readonly tickText?: (value: number) => string;
-}
 
 /** A bar chart drawn into a canvas; the returned function removes it. */
 export interface BarChart {

@@ -1,5 +1,7 @@
 import writeXlsxFile from 'write-excel-file/browser';
-import type { SheetCell } from './renderers';
+
+/** A cell: a number cell, a text cell, or none. */
+export type SheetCell = string | number | null | undefined;
 
 // A number stays a number cell and a text a text cell, whatever it looks like;
 // a number that is not finite has no cell value and leaves the cell empty.

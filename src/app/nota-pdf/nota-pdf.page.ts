@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DialogService } from '../core/dialog.service';
-import { amountMinus } from '../core/cart-math';
-import { txt } from '../core/receipts/receipt-order';
+import { amountMinus } from '../sale/cart-math';
+import { txt } from '../orders/receipts/receipt-order';
 import { HTML_TO_PDF } from '../native/renderers';
 import { SHARE } from '../native/share';
 import { PAGE_FRAME } from '../shared/page-basics';

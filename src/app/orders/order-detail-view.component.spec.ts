@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { detailReply, orderFakes } from '../../testing/order-fakes';
 import { createTestKit } from '../../testing/test-kit';
-import { DetailForm, applyDetailReply } from '../core/order-detail';
+import { DetailForm, applyDetailReply } from './order-detail';
 import { OrderDetailStore } from './order-detail.store';
 import { OrderDetailViewComponent } from './order-detail-view.component';
 import { OrderReceiptActions } from './order-receipts';

@@ -7,7 +7,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { limit, minus, setQty, statusPictures, statusTaps } from '../core/order-detail';
+import { limit, minus, setQty, statusPictures, statusTaps } from './order-detail';
 import { toRp } from '../core/money';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { OrderDetailStore } from './order-detail.store';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { ORDER, OrderFakes, detailReply, orderFakes, settle } from '../../testing/order-fakes';
 import { TestKit, json, signedInTestBed } from '../../testing/test-kit';
-import { DetailForm, STATUS_REFUSED, WAIT_FOR_ITEMS } from '../core/order-detail';
+import { DetailForm, STATUS_REFUSED, WAIT_FOR_ITEMS } from './order-detail';
 import { MyserviceService } from '../myservice.service';
 import { OrderDetailStore } from './order-detail.store';
 import { OrderReceiptActions } from './order-receipts';

@@ -5,7 +5,7 @@ import { ApiOutcome, ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
-import { pickupTimeText } from '../core/order-dates';
+import { pickupTimeText } from './order-dates';
 import {
   DETAIL_FORMS,
   DetailForm,
@@ -16,18 +16,20 @@ import {
   applyDetailReply,
   applyStockRows,
   initialState,
-  isOwner,
   statusTaps,
-} from '../core/order-detail';
-import { actionFields, detailFields, lunasFields, statusFields } from '../core/order-requests';
-import { orderTimeText } from '../core/payment';
+} from './order-detail';
+import { actionFields, detailFields, lunasFields, statusFields } from './order-requests';
+import { orderTimeText } from '../sale/payment';
 import { Field } from '../core/request';
 import { OverlayService } from '../core/overlay.service';
 import { TOAST } from '../core/toast';
 import { MyserviceService } from '../myservice.service';
 import { CLIPBOARD } from '../native/clipboard';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { isOwner } from '../core/session';
+import { SessionStore } from '../core/session.store';
 import { confirmAlert } from './confirm';
+import { STOCK_USE_DIALOG } from '../pilih-inventori2/pilih-inventori2.dialog';
+import { PAY_METHOD_POPOVER } from '../popover-lunas/popover-lunas.dialog';
 
 export const DETAIL_TIMING = { itemsAfterOrderMs: 200, gateAfterLinesMs: 500, priorityWaitMs: 1000 };
 const WAIT = (ms: number) => ({ text: 'Please wait', spinner: 'dots' as const, duration: ms });
@@ -42,7 +44,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export class OrderDetailStore {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
   private readonly alerts = inject(AlertController);
@@ -78,7 +80,7 @@ export class OrderDetailStore {
   init(form: DetailForm, transaksi: Row | null): void {
     this.form = form;
     this.st = initialState(transaksi);
-    void this.store.get<string>('login_as').then((v) => (this.login_as = v));
+    void this.session.loginAs().then((v) => (this.login_as = v));
   }
 
   /** The screen has been shown: its load starts. */
@@ -88,7 +90,7 @@ export class OrderDetailStore {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token || this.id === undefined || this.id === null) return;
     await this.getDataOnline();
   }
@@ -201,7 +203,7 @@ export class OrderDetailStore {
     if (!this.canMarkPaid || this.lunasBusy) return;
     this.lunasBusy = true;
     try {
-      const res = await this.dialogs.openPopover<string>('PopoverLunasPage');
+      const res = await this.dialogs.openPopover<string>(PAY_METHOD_POPOVER);
       if (typeof res.data !== 'string' || !res.data) return;
       this.tunai = res.data;
       await this.jadikan_lunas_go();
@@ -285,7 +287,7 @@ export class OrderDetailStore {
 
   /** The stock dialog; whenever it closes the order is loaded again. */
   async pilihInventori(): Promise<void> {
-    await this.dialogs.open('PilihInventori2Page', { transaksi: this.st.transaksi, transaksi_id: this.id });
+    await this.dialogs.open(STOCK_USE_DIALOG, { transaksi: this.st.transaksi, transaksi_id: this.id });
     this.st.items = [];
     await this.getDataOnline();
   }

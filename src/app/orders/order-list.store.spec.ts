@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { OrderFakes, orderFakes, settle } from '../../testing/order-fakes';
 import { TestKit, json, signedInTestBed } from '../../testing/test-kit';
-import { ListKind } from '../core/order-lists';
+import { ListKind } from './order-lists';
 import { INVALID_WA_PHONE } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
 import { LIST_TIMING, OrderListStore } from './order-list.store';

@@ -4,16 +4,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Row } from '../core/order-detail';
-import { statusFields } from '../core/order-requests';
-import { LIST_SPECS, ListKind, ListQuery, RowView, boardWaSelesai, emptyQuery, legacyWaSelesai, rowView } from '../core/order-lists';
-import { pickupTimeText } from '../core/order-dates';
+import { Row } from './order-detail';
+import { statusFields } from './order-requests';
+import { LIST_SPECS, ListKind, ListQuery, RowView, boardWaSelesai, emptyQuery, legacyWaSelesai, rowView } from './order-lists';
+import { pickupTimeText } from './order-dates';
 import { INVALID_WA_PHONE, toWaPhone } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
+import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
 
 /** A listed order: its record, the record's id the row is tracked by, and its texts worked out once. */
 export interface ListedOrder {
@@ -35,7 +36,7 @@ const WAIT = (ms: number) => ({ text: 'Please wait', spinner: 'dots' as const, d
 export class OrderListStore {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly dialogs = inject(DialogService);
@@ -67,7 +68,7 @@ export class OrderListStore {
   /** Reads the session token, waits the list's delay, then loads; nothing without a token. */
   async delayedLoad(): Promise<void> {
     const gen = this.generation;
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token) return;
     if (this.spec.delayMs) await sleep(this.spec.delayMs);
     if (gen !== this.generation) return;
@@ -121,7 +122,7 @@ export class OrderListStore {
       await this.nav.navigateForward('/detailorder-arsip', { state: { transaksi: row } });
       return;
     }
-    await this.dialogs.open('DetailorderPage', { transaksi: row });
+    await this.dialogs.open(ORDER_DETAIL_DIALOG, { transaksi: row });
     await this.reload();
   }
 

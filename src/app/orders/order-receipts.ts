@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { DialogService } from '../core/dialog.service';
-import { DetailForm } from '../core/order-detail';
-import { ReceiptForm } from '../core/receipts/receipt-forms';
-import { ReceiptOutputs, ReceiptSource } from '../core/receipts/receipt-outputs';
+import { DetailForm } from './order-detail';
+import { ReceiptForm } from './receipts/receipt-forms';
+import { ReceiptOutputs, ReceiptSource } from './receipts/receipt-outputs';
 import { OrderDetailStore } from './order-detail.store';
+import { RECEIPT_PDF_DIALOG } from '../nota-pdf/nota-pdf.dialog';
 
 const RECEIPT_FORM: Record<DetailForm, ReceiptForm> = { sheet: 'list', postsale: 'postSale', arsip: 'archive' };
 
@@ -70,7 +71,7 @@ export class OrderReceiptActions {
   /** The PDF receipt dialog, with the records the form holds now. */
   async notaPdf(): Promise<void> {
     const st = this.detail.st;
-    void this.dialogs.open('NotaPdfPage', { transaksi: st.transaksi, items: st.items, cabang: st.cabang, user: st.user, id: this.detail.id });
+    void this.dialogs.open(RECEIPT_PDF_DIALOG, { transaksi: st.transaksi, items: st.items, cabang: st.cabang, user: st.user, id: this.detail.id });
   }
   waSelesai(): void {
     this.out.wa_selesai();

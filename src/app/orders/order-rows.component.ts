@@ -3,8 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
-import { Row } from '../core/order-detail';
-import { RowAction, RowView } from '../core/order-lists';
+import { Row } from './order-detail';
+import { RowAction, RowView } from './order-lists';
 import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 import { OrderListStore } from './order-list.store';
 

@@ -11,7 +11,7 @@ import { MyserviceService } from '../myservice.service';
 import { APP_SHELL } from '../native/app-shell';
 import { FILE_UPLOADER } from '../native/file-upload';
 import { IMAGE_PICKER, PickedImage, readHead } from '../native/image-picker';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { SettingsForm, UPLOAD_DONE, UPLOAD_FAILED, logoProblem, settingsFromReply, updateFields, uploadedName } from './pengaturan-form';
 
 export const SAVE_DELAY_MS = 1000;
@@ -35,7 +35,7 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   private readonly overlays = inject(OverlayService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly shell = inject(APP_SHELL);
   private readonly picker = inject(IMAGE_PICKER);
   private readonly uploader = inject(FILE_UPLOADER);
@@ -74,7 +74,7 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   }
 
   async getCabang(): Promise<void> {
-    this.token = (await this.store.get<string>('token').catch(() => null)) ?? null;
+    this.token = (await this.session.token().catch(() => null)) ?? null;
     if (this.token) await this.getDataFooter();
   }
 
@@ -186,7 +186,7 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
     void this.feedback.alert(text(out.reply.status), text(out.reply.message));
     if (out.reply.status === 'Failed') return;
     await wait(LOGOUT_CLEAR_DELAY_MS);
-    await this.store.clear();
+    await this.session.clear();
     await this.shell.exitApp();
   }
 

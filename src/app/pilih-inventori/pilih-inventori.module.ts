@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { StockRowsComponent } from '../shared/stock-rows.component';
+import { StockRowsComponent } from '../stock-staff/stock-rows.component';
 import { PilihInventoriPage } from './pilih-inventori.page';
 
 @NgModule({

@@ -4,9 +4,9 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Field } from '../core/request';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { toDecimal } from '../core/payment';
+import { toDecimal } from '../sale/payment';
 
 export interface InventoriTransaksi {
   id: unknown;
@@ -35,7 +35,7 @@ export class PilihInventoriPage {
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly nav = inject(NavController);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   items: InventoriTransaksi[] = [];
@@ -47,7 +47,7 @@ export class PilihInventoriPage {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.getDataOnline();
   }
 

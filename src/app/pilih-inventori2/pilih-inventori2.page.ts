@@ -4,14 +4,14 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { ApiOutcome, ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Row } from '../core/order-detail';
-import { stockFields } from '../core/order-requests';
-import { toDecimal } from '../core/payment';
+import { Row } from '../orders/order-detail';
+import { stockFields } from '../orders/order-requests';
+import { toDecimal } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { StockRowsComponent } from '../shared/stock-rows.component';
+import { StockRowsComponent } from '../stock-staff/stock-rows.component';
 
 const OVERLAY = { text: 'Please wait', spinner: 'dots', duration: 5000 } as const;
 
@@ -31,7 +31,7 @@ export class PilihInventori2Page {
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   @Input() transaksi: Row | null = null;
@@ -45,7 +45,7 @@ export class PilihInventori2Page {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (this.token) await this.getDataOnline();
   }
 

@@ -4,10 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
-import { KASIR_OVERLAY, Kasir, kasirFields, kasirRows, withoutPin } from '../core/kasir';
+import { KASIR_OVERLAY, Kasir, kasirFields, kasirRows, withoutPin } from '../stock-staff/kasir';
 import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 
@@ -21,7 +21,7 @@ import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 export class PilihKasirPagePage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
   /** Given by the reports; not read. */
@@ -40,7 +40,7 @@ export class PilihKasirPagePage implements OnInit {
   }
 
   async opening(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     if (!this.token) return;
     await this.search.open();
   }

@@ -3,13 +3,13 @@ import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
-import { signedPost } from '../core/back-office';
+import { signedPost } from '../stock-staff/back-office';
 import { replyRows } from '../core/request';
 import { DialogService } from '../core/dialog.service';
-import { Karyawan, karyawanFields } from '../core/karyawan';
+import { Karyawan, karyawanFields } from '../stock-staff/karyawan';
 import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 
@@ -23,7 +23,7 @@ import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 export class PilihpegawaiPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
   /** Given by the opener; not read. */
@@ -42,7 +42,7 @@ export class PilihpegawaiPage implements OnInit {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.search.open();
   }
 

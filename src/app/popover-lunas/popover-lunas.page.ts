@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { DialogService } from '../core/dialog.service';
-import { JENIS_BAYAR } from '../core/payment';
+import { JENIS_BAYAR } from '../sale/payment';
 
 /** Picks the payment method of an order being marked paid. */
 @Component({

@@ -3,9 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
-import { detailProfileRequest } from '../core/profile-request';
+import { detailProfileRequest } from '../account/profile-request';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';
 import { SubmitGuard } from '../core/submit-guard';
 
@@ -21,7 +21,7 @@ export class ProfilPage implements ProfileForm {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   token: string | null = null;
@@ -38,7 +38,7 @@ export class ProfilPage implements ProfileForm {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     setTimeout(() => void this.doRefresh(), 600);
   }
 
@@ -85,7 +85,7 @@ export class ProfilPage implements ProfileForm {
 
   /** Signs out on this phone only. */
   async logout(): Promise<void> {
-    await this.store.clear();
+    await this.session.clear();
     void this.nav.navigateForward('/login-sebagai');
   }
 }

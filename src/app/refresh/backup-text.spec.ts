@@ -1,5 +1,5 @@
 import { BACKUP_INSTALL, legacyBridge, legacyDbFile } from '../../testing/legacy-db';
-import { LEGACY_DB } from '../core/legacy-db';
+import { LEGACY_DB } from '../account/legacy-db';
 import { gatherBackup } from './backup-text';
 
 const BRANCHES =

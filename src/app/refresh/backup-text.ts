@@ -1,6 +1,6 @@
 // The old install's rows of the active branch as one text of INSERT statements,
 // the form the back-end's backup takes.
-import { LEGACY_DB, LegacyBranchTable, legacySelect, readFailure } from '../core/legacy-db';
+import { LEGACY_DB, LegacyBranchTable, legacySelect, readFailure } from '../account/legacy-db';
 import { sqlString } from '../core/sql-literal';
 import { SqlRow, SqliteBridge, SqliteDatabase } from '../native/sqlite';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BACKUP_INSTALL, legacyBridge, legacyDbFile } from '../../testing/legacy-db';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
-import { LEGACY_DB } from '../core/legacy-db';
+import { LEGACY_DB } from '../account/legacy-db';
 import { MyserviceService } from '../myservice.service';
 import { SQLITE, SqliteBridge } from '../native/sqlite';
 import { gatherBackup } from './backup-text';

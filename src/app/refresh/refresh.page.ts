@@ -5,7 +5,7 @@ import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { SQLITE } from '../native/sqlite';
 import { gatherBackup } from './backup-text';
 
@@ -24,7 +24,7 @@ export class RefreshPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly sqlite = inject(SQLITE);
   private readonly nav = inject(NavController);
 
@@ -58,9 +58,9 @@ export class RefreshPage implements OnDestroy {
 
   async getDataSqlite(): Promise<void> {
     try {
-      this.login_as = nonEmpty(await this.store.get('login_as').catch(() => null));
+      this.login_as = nonEmpty(await this.session.loginAs().catch(() => null));
       if (!this.login_as) return;
-      this.kasir_id = text(await this.store.get('kasir_id').catch(() => null));
+      this.kasir_id = text(await this.session.kasirId().catch(() => null));
       const out = await gatherBackup(this.sqlite, this.login_as);
       this.id = text(out.user_id);
       this.cabang_active = text(out.cabang_active);

@@ -3,7 +3,7 @@ import { accountProviders, FakeBrowser } from '../../testing/account-fakes';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { SIGN_IN_OVERLAY_TEXT } from '../core/sign-in-reply';
+import { SIGN_IN_OVERLAY_TEXT } from '../account/sign-in-reply';
 import { RegisterOtpPage } from './register-otp.page';
 
 describe('RegisterOtpPage', () => {

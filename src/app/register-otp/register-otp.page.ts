@@ -6,10 +6,10 @@ import { logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { ownerSignUpWrites, writeSession } from '../core/session';
-import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../core/sign-in-reply';
+import { ownerSignUpWrites } from '../core/session';
+import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import type { SignUpHandover } from '../register/sign-up';
 import { SubmitGuard } from '../core/submit-guard';
@@ -25,7 +25,7 @@ export class RegisterOtpPage {
   private readonly feedback = inject(FeedbackService);
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavController);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly browser = inject(EXTERNAL_BROWSER);
   private readonly service = inject(MyserviceService);
 
@@ -70,7 +70,7 @@ export class RegisterOtpPage {
       return;
     }
     // The session is the one the sign-up handed out, not any token in this reply.
-    void writeSession(this.store, ownerSignUpWrites(this.token));
+    void this.session.write(ownerSignUpWrites(this.token));
     setTimeout(() => {
       this.overlays.close();
       void this.nav.navigateRoot('/app/tabs/tab1');

@@ -3,12 +3,13 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
-import { detailProfileRequest } from '../core/profile-request';
+import { detailProfileRequest } from '../account/profile-request';
 import { replyRows } from '../core/request';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import type { CabangRecord } from '../tambahcabang/tambahcabang.page';
+import { BRANCH_FORM_DIALOG } from '../tambahcabang/tambahcabang.dialog';
 
 const ENTRY_DELAY_MS = 600;
 
@@ -24,14 +25,14 @@ export class SettingCabangPage {
   private readonly feedback = inject(FeedbackService);
   private readonly dialogs = inject(DialogService);
   private readonly plain = inject(PLAIN_DIALOGS);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   item_cabang: CabangRecord[] = [];
   token: string | null = null;
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = (await this.store.get<string>('token').catch(() => null)) ?? null;
+    this.token = (await this.session.token().catch(() => null)) ?? null;
     setTimeout(() => void this.doRefresh(), ENTRY_DELAY_MS);
   }
 
@@ -69,7 +70,7 @@ export class SettingCabangPage {
 
   /** The list is not reloaded when the form closes. */
   detailCabang(row: CabangRecord): void {
-    void this.dialogs.open('TambahcabangPage', { param: row });
+    void this.dialogs.open(BRANCH_FORM_DIALOG, { param: row });
   }
 
   statusOf(row: CabangRecord): 'active' | 'inactive' | null {

@@ -5,7 +5,7 @@ import { closeCircle } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { DeviceRow, KICK_CODE_PROMPT, KICK_CONFIRM, KICK_HEADER, canKick, deviceRows, shown } from './devices';
 
 @Component({
@@ -18,7 +18,7 @@ export class SettingDevicesPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly alerts = inject(AlertController);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   token: string | null = null;
@@ -31,7 +31,7 @@ export class SettingDevicesPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     setTimeout(() => void this.doRefresh(), 600);
   }
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import type { Pelanggan } from '../core/pelanggan';
+import type { Pelanggan } from '../customers/pelanggan';
 import { saldoText } from '../transaksi-pilih-pelanggan/saldo-text';
 
 /** A customer row's texts, worked out once per record. */

@@ -1,13 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
-import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../core/report-results';
-import { ReportResultPage } from '../core/report-result-page';
+import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../reports/report-results';
+import { ReportResultPage } from '../reports/report-result-page';
 
 /** How much laundry each name brought in a period, in one unit. */
 @Component({
   selector: 'app-statistik-detail-cucian',
   templateUrl: './statistik-detail-cucian.page.html',
-  styleUrls: ['../shared/report.scss'],
+  styleUrls: ['../reports/report.scss'],
   standalone: false,
 })
 export class StatistikDetailCucianPage extends ReportResultPage {
@@ -22,7 +22,7 @@ export class StatistikDetailCucianPage extends ReportResultPage {
     const state = this.handover();
     if (!state) return;
     this.status = String(state.tipe ?? '');
-    void this.store.get<string>('token').then((token) => {
+    void this.session.token().then((token) => {
       this.token = token;
       return this.getTransaksi();
     });
@@ -33,7 +33,7 @@ export class StatistikDetailCucianPage extends ReportResultPage {
   }
 
   ionViewWillEnter(): void {
-    void this.store.get<string>('token').then((t) => (this.token = t));
+    void this.session.token().then((t) => (this.token = t));
   }
 
   async getTransaksi(): Promise<void> {

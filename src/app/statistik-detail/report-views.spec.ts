@@ -1,5 +1,5 @@
 import { pengeluaranFields, pengeluaranView, transaksiFields, transaksiView } from './report-views';
-import { filterLaporan } from '../core/report-filter';
+import { filterLaporan } from '../reports/report-filter';
 
 const APP = 'APP';
 

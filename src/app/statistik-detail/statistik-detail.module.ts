@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { REPORT_SCREEN } from '../shared/report-screen';
+import { REPORT_SCREEN } from '../reports/report-screen';
 import { StatistikDetailPage } from './statistik-detail.page';
 
 @NgModule({

@@ -1,6 +1,6 @@
 import { ReportBed, reportTestBed } from '../../testing/report-kit';
 import { flush, json } from '../../testing/test-kit';
-import { filterLaporan } from '../core/report-filter';
+import { filterLaporan } from '../reports/report-filter';
 import { StatistikDetailPage, TRANSAKSI_DELAY_MS } from './statistik-detail.page';
 
 describe('StatistikDetailPage', () => {

@@ -2,14 +2,14 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
 import { ExcelExportService } from '../core/excel-export';
-import { emptySheet, ExportSheet, FinanceSummary, Row, keuanganExport } from '../core/finance-summary';
+import { emptySheet, ExportSheet, FinanceSummary, Row, keuanganExport } from '../reports/finance-summary';
 import { toRp } from '../core/money';
 import { OverlaySpec } from '../core/overlay.service';
-import { FilterLaporan, cutDay, filterLaporan } from '../core/report-filter';
+import { FilterLaporan, cutDay, filterLaporan } from '../reports/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { KEY_VALUE_STORE } from '../native/kv-store';
-import { keuanganFigures } from '../shared/finance-labels';
+import { SessionStore } from '../core/session.store';
+import { keuanganFigures } from '../reports/finance-labels';
 import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, receiptNo, transaksiFields, transaksiView } from './report-views';
 
 export const TRANSAKSI_DELAY_MS = 1000;
@@ -21,13 +21,13 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 @Component({
   selector: 'app-statistik-detail',
   templateUrl: './statistik-detail.page.html',
-  styleUrls: ['../shared/report.scss', './statistik-detail.page.scss'],
+  styleUrls: ['../reports/report.scss', './statistik-detail.page.scss'],
   standalone: false,
 })
 export class StatistikDetailPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly excel = inject(ExcelExportService);
 
@@ -69,10 +69,10 @@ export class StatistikDetailPage {
   async load(): Promise<void> {
     if (this.tipe === 'transaksi') {
       await wait(TRANSAKSI_DELAY_MS);
-      this.token = await this.store.get<string>('token').catch(() => null);
+      this.token = await this.session.token().catch(() => null);
       return this.getTransaksi();
     }
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     if (this.tipe === 'pengeluaran') return this.getPengeluaran();
     if (this.tipe === 'keuangan') return this.getKasTransaksi();
   }

@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { CUCIAN_JENIS, cucianRefusal, filterCucian } from '../core/report-filter';
+import { CUCIAN_JENIS, cucianRefusal, filterCucian } from '../reports/report-filter';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 
 @Component({

@@ -3,10 +3,11 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
-import { JENIS_PENGELUARAN, JENIS_TRANSAKSI, MONTHS, chartEndpoint, chartValues, filterLaporan, filterRefusal } from '../core/report-filter';
+import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
+import { JENIS_PENGELUARAN, JENIS_TRANSAKSI, MONTHS, chartEndpoint, chartValues, filterLaporan, filterRefusal } from '../reports/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { BAR_CHART } from '../native/renderers';
 
 export const CHART_DELAY_MS = 1000;
@@ -22,7 +23,7 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export class StatistikListPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogService);
   private readonly plain = inject(PLAIN_DIALOGS);
@@ -65,7 +66,7 @@ export class StatistikListPage implements OnDestroy {
   /** The token is read while the chart waits; the request goes with whatever the read gave by then. */
   async getChart(): Promise<void> {
     const endpoint = chartEndpoint(this.tipe);
-    void this.store.get<string>('token').then((t) => (this.token = t), () => undefined);
+    void this.session.token().then((t) => (this.token = t), () => undefined);
     if (!endpoint) return;
     await wait(CHART_DELAY_MS);
     const out = await this.api.post({
@@ -95,7 +96,7 @@ export class StatistikListPage implements OnDestroy {
   }
 
   async goToListPelanggan(): Promise<void> {
-    const res = await this.dialogs.open<Record<string, unknown>>('TransaksiPilihPelangganPage', { paramID: 1 });
+    const res = await this.dialogs.open<Record<string, unknown>>(CUSTOMER_PICKER_DIALOG, { paramID: 1 });
     const picked = res.data;
     // Closing without a choice drops the one made before.
     this.customer = picked && typeof picked === 'object' ? picked : null;

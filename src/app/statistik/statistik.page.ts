@@ -2,7 +2,7 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { HUB_TILES, HubTile, REFUSED, hasReportRight, isCashierSession } from './hub';
 
 @Component({
@@ -13,7 +13,7 @@ import { HUB_TILES, HubTile, REFUSED, hasReportRight, isCashierSession } from '.
 })
 export class StatistikPage implements OnDestroy {
   private readonly api = inject(ApiService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly feedback = inject(FeedbackService);
 
@@ -33,9 +33,9 @@ export class StatistikPage implements OnDestroy {
 
   /** A cashier is let in only when its record confirms the right; anything else turns it back. */
   async ifKasir(): Promise<void> {
-    this.token = await this.store.get<string>('token').catch(() => null);
-    const kasirId = await this.store.get('kasir_id').catch(() => null);
-    const loginAs = await this.store.get('login_as').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
+    const kasirId = await this.session.kasirId().catch(() => null);
+    const loginAs = await this.session.loginAs().catch(() => null);
     if (!isCashierSession(kasirId, loginAs)) {
       this.allowed = true;
       return;

@@ -1,4 +1,4 @@
-import { LEGACY_DB, legacySelect, readFailure } from '../core/legacy-db';
+import { LEGACY_DB, legacySelect, readFailure } from '../account/legacy-db';
 import { SqlRow, SqliteBridge } from '../native/sqlite';
 
 export { LEGACY_DB };

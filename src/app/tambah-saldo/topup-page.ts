@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Pelanggan, SAVE_OVERLAY, textOf } from '../core/pelanggan';
+import { Pelanggan, SAVE_OVERLAY, textOf } from '../customers/pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal } from './topup';
 
 interface TopupState {
@@ -19,7 +19,7 @@ interface TopupState {
 export abstract class TopupPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
@@ -40,7 +40,7 @@ export abstract class TopupPage {
     this.data = state.data ?? null;
     this.no_hp = textOf(state.no_hp);
     this.saldo = state.saldo === undefined || state.saldo === null ? '0' : textOf(state.saldo);
-    this.ready = this.store.get<string>('token').then(
+    this.ready = this.session.token().then(
       (t) => void (this.token = t),
       () => undefined,
     );

@@ -11,7 +11,7 @@ import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -41,7 +41,7 @@ export class TambahcabangPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
 
   /** Passed by the dashboard; the form does not read it. */
@@ -78,7 +78,7 @@ export class TambahcabangPage implements OnInit {
   }
 
   async getCabang(): Promise<void> {
-    const t = await this.store.get('token').catch(() => null);
+    const t = await this.session.token().catch(() => null);
     this.token = t === null || t === undefined ? null : String(t);
   }
 

@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Pelanggan, SAVE_OVERLAY, pelangganRequests, textOf } from '../core/pelanggan';
+import { Pelanggan, SAVE_OVERLAY, pelangganRequests, textOf } from '../customers/pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 @Component({
   selector: 'app-tambahpelanggan',
@@ -18,7 +18,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class TambahpelangganPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly nav = inject(NavController);
@@ -50,7 +50,7 @@ export class TambahpelangganPage {
       this.saldo = textOf(p.saldo) || '0';
       this.saldo_kg = textOf(p.saldo_kg) || '0';
     }
-    this.ready = this.store.get<string>('login_as').then(
+    this.ready = this.session.loginAs().then(
       (v) => void (v !== null && v !== undefined && (this.login_as = String(v))),
       () => undefined,
     );
@@ -61,7 +61,7 @@ export class TambahpelangganPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
   }
 
   private form() {

@@ -3,10 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { ENTRY_OVERLAY, kategoriFor, pengeluaranFields, pengeluaranRefusal } from '../core/pengeluaran';
+import { ENTRY_OVERLAY, kategoriFor, pengeluaranFields, pengeluaranRefusal } from '../expenses/pengeluaran';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 /** The pause between showing the overlay and posting the expense. */
 export const POST_DELAY_MS = 1000;
@@ -20,7 +20,7 @@ export const POST_DELAY_MS = 1000;
 export class TambahpengeluaranPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly overlays = inject(OverlayService);
   private readonly nav = inject(NavController);
@@ -36,7 +36,7 @@ export class TambahpengeluaranPage {
   readonly ready: Promise<void>;
 
   constructor() {
-    this.ready = this.store.get<string>('login_as').then(
+    this.ready = this.session.loginAs().then(
       (v) => void (this.login_as = v),
       () => undefined,
     );
@@ -51,7 +51,7 @@ export class TambahpengeluaranPage {
   }
 
   async getDataSqlite(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
   }
 
   async tambahProduk(): Promise<void> {

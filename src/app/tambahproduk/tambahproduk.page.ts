@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, ApiRequest } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../core/produk';
+import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../sale/produk';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 @Component({
   selector: 'app-tambahproduk',
@@ -17,7 +17,7 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 export class TambahprodukPage {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
@@ -49,7 +49,7 @@ export class TambahprodukPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
   }
 
   private form(): ProdukForm {

@@ -12,10 +12,10 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { cartFields, deleteItemFields } from '../transaksi/sale-fields';
-import type { CartLine } from '../core/payment';
+import { cartFields, deleteItemFields } from '../sale/sale-fields';
+import type { CartLine } from '../sale/payment';
 
 export const OVERLAY_CLOSE_DELAY_MS = 1000;
 
@@ -30,7 +30,7 @@ export class TransaksiCartPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly alerts = inject(AlertController);
 
@@ -45,7 +45,7 @@ export class TransaksiCartPage {
   }
 
   async getCabang(): Promise<void> {
-    this.session = await this.store.get<string>('token').catch(() => null);
+    this.session = await this.sessionStore.token().catch(() => null);
     await this.getKeranjangOnline();
   }
 

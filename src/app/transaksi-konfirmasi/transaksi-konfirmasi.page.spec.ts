@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { DialogService } from '../core/dialog.service';
-import { MSG } from '../core/payment';
+import { Dialog, DialogService } from '../core/dialog.service';
+import { MSG } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { TransaksiKonfirmasiPage } from './transaksi-konfirmasi.page';
@@ -18,7 +18,7 @@ describe('TransaksiKonfirmasiPage', () => {
   beforeEach(async () => {
     kit = createTestKit();
     opened = [];
-    const dialogs = { open: async (name: string, inputs: Record<string, unknown>) => (opened.push({ name, inputs }), {}) };
+    const dialogs = { open: async ({ name }: Dialog, inputs: Record<string, unknown>) => (opened.push({ name, inputs }), {}) };
     TestBed.configureTestingModule({ imports: [TransaksiKonfirmasiPageModule], providers: [...kit.providers, { provide: DialogService, useValue: dialogs }] });
     service = TestBed.inject(MyserviceService);
     await kit.store.set('token', 'S1');
@@ -63,7 +63,7 @@ describe('TransaksiKonfirmasiPage', () => {
   it('opens one payment dialog on a double tap, and another once it has closed', async () => {
     const { page } = await enter();
     let close!: () => void;
-    TestBed.inject(DialogService).open = (async (name: string, inputs: Record<string, unknown>) => {
+    TestBed.inject(DialogService).open = (async ({ name }: Dialog, inputs: Record<string, unknown>) => {
       opened.push({ name, inputs });
       await new Promise<void>((r) => (close = r));
       return {};

@@ -8,11 +8,12 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { deleteItemFields } from '../transaksi/sale-fields';
-import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../core/payment';
+import { deleteItemFields } from '../sale/sale-fields';
+import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
+import { PAYMENT_DIALOG } from '../transaksi-popup-bayar/transaksi-popup-bayar.dialog';
 
 const JEMPUT_TEXT: Record<string, string> = { datang: 'datang langsung', jemput: 'jemput antar' };
 
@@ -29,7 +30,7 @@ export class TransaksiKonfirmasiPage {
   private readonly dialogs = inject(DialogService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   items_pelanggan: Record<string, unknown> | unknown[] = [];
@@ -65,7 +66,7 @@ export class TransaksiKonfirmasiPage {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.getKeranjangOnline();
   }
 
@@ -149,7 +150,7 @@ export class TransaksiKonfirmasiPage {
   }
 
   async openModalGo(): Promise<void> {
-    await this.dialogs.open('TransaksiPopupBayarPage', {
+    await this.dialogs.open(PAYMENT_DIALOG, {
       items_pelanggan: this.items_pelanggan,
       item_transaksi: this.item_transaksi,
       saldo: this.saldo,

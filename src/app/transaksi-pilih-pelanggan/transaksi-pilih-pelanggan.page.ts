@@ -7,9 +7,9 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { PickerSearch } from '../core/picker-search';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { pelangganFields } from '../transaksi/sale-fields';
+import { pelangganFields } from '../sale/sale-fields';
 import { CustomerRowComponent, CustomerView, customerView } from '../shared/customer-row.component';
 import { RowViews } from '../shared/row-views';
 import { VirtualRowsComponent } from '../shared/virtual-rows.component';
@@ -25,7 +25,7 @@ export type PelangganRow = Record<string, unknown>;
 export class TransaksiPilihPelangganPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
   /** Given by the openers; not read. */
@@ -57,7 +57,7 @@ export class TransaksiPilihPelangganPage {
   async ionViewDidEnter(): Promise<void> {
     this.search.items = [];
     this.page = 1;
-    this.token = await this.store.get<string>('token').catch(() => null);
+    this.token = await this.session.token().catch(() => null);
     this.opened = false;
     await this.search.open();
   }

@@ -1,6 +1,6 @@
 // The body of the order creation request, field by field in the order the back-end reads it.
 import { Field } from '../core/request';
-import { Bayar, decimalText, nominee, statusBayar, StatusBayar } from '../core/payment';
+import { Bayar, decimalText, nominee, statusBayar, StatusBayar } from '../sale/payment';
 
 export interface OrderDraft {
   appToken: string;

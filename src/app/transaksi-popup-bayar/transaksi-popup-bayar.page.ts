@@ -11,9 +11,9 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { CartLine, JENIS_BAYAR, MSG, cartTotals, nominee, orderTimeText, qtySum, readBayar, toDecimal } from '../core/payment';
+import { CartLine, JENIS_BAYAR, MSG, cartTotals, nominee, orderTimeText, qtySum, readBayar, toDecimal } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { orderFields } from './order-request';
 
@@ -33,7 +33,7 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly service = inject(MyserviceService);
 
@@ -93,13 +93,13 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
   }
 
   private async readKasir(): Promise<void> {
-    const [loginAs, kasirId] = await Promise.all([this.store.get<string>('login_as'), this.store.get<unknown>('kasir_id')]);
+    const [loginAs, kasirId] = await Promise.all([this.session.loginAs(), this.session.kasirId()]);
     if (loginAs === 'pemilik') this.kasir_id = '0';
     if (kasirId !== null && kasirId !== undefined && kasirId !== '') this.kasir_id = kasirId;
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
     await this.getUrutan();
   }
 

@@ -5,13 +5,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ApiService } from '../core/api.service';
-import { cartQty } from '../core/cart-math';
+import { cartQty } from '../sale/cart-math';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
-import { Produk, addToCartFields } from '../transaksi/sale-fields';
+import { SessionStore } from '../core/session.store';
+import { Produk, addToCartFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 
 export const ADD_DELAY_MS = 1000;
@@ -26,7 +26,7 @@ export class TransaksiPopupPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
 
@@ -36,7 +36,7 @@ export class TransaksiPopupPage {
   nama: unknown = '';
   harga: unknown = '';
   qty: number | string | null = null;
-  private readonly session: Promise<string | null> = this.store.get<string>('token').catch(() => null);
+  private readonly session: Promise<string | null> = this.sessionStore.token().catch(() => null);
 
   /** The tapped product row. */
   @Input() set param(value: Produk | null | undefined) {

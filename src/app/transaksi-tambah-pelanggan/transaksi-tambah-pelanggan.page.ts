@@ -10,9 +10,9 @@ import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { tambahPelangganFields } from '../transaksi/sale-fields';
+import { tambahPelangganFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -26,7 +26,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export class TransaksiTambahPelangganPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
   private readonly overlays = inject(OverlayService);
@@ -45,14 +45,14 @@ export class TransaksiTambahPelangganPage {
   readonly ready: Promise<void>;
 
   constructor() {
-    this.ready = this.store.get<string>('login_as').then(
+    this.ready = this.session.loginAs().then(
       (v) => void (v !== null && v !== undefined && (this.login_as = String(v))),
       () => undefined,
     );
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const t = await this.store.get<string>('token').catch(() => null);
+    const t = await this.session.token().catch(() => null);
     if (t !== null && t !== undefined) this.token = t;
   }
 

@@ -3,13 +3,17 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline, searchOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
-import { cartSummary } from '../core/cart-math';
-import { DialogService } from '../core/dialog.service';
+import { cartSummary } from '../sale/cart-math';
+import { Dialog, DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
-import { Kategori, Produk, cartFields, favFields, listFields, nextPageFields } from './sale-fields';
+import { SessionStore } from '../core/session.store';
+import { Kategori, Produk, cartFields, favFields, listFields, nextPageFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
+import { SALE_CART_DIALOG } from '../transaksi-cart/transaksi-cart.dialog';
+import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
+import { NEW_CUSTOMER_DIALOG } from '../transaksi-tambah-pelanggan/transaksi-tambah-pelanggan.dialog';
+import { SALE_QUANTITY_DIALOG } from '../transaksi-popup/transaksi-popup.dialog';
 
 export const CART_SUMMARY_DELAY_MS = 800;
 export const REFRESH_END_MS = 2000;
@@ -33,7 +37,7 @@ const isRecord = (v: unknown): v is Pelanggan => v !== null && typeof v === 'obj
 export class TransaksiPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -58,7 +62,7 @@ export class TransaksiPage {
     this.items = [];
     this.customer = null;
     this.nama_pelanggan = '';
-    this.session = await this.store.get<string>('token').catch(() => null);
+    this.session = await this.sessionStore.token().catch(() => null);
     if (!this.session) return;
     this.page = 1;
     void this.getDataOnline();
@@ -136,28 +140,28 @@ export class TransaksiPage {
 
   async openModal(produk: Produk): Promise<void> {
     await this.dialogOpen.run(async () => {
-      await this.dialogs.open('TransaksiPopupPage', { param: produk }).catch(() => undefined);
+      await this.dialogs.open(SALE_QUANTITY_DIALOG, { param: produk }).catch(() => undefined);
       await this.getKeranjangOnline();
     });
   }
 
   async keranjang(): Promise<void> {
     await this.dialogOpen.run(async () => {
-      await this.dialogs.open('TransaksiCartPage').catch(() => undefined);
+      await this.dialogs.open(SALE_CART_DIALOG).catch(() => undefined);
       await this.getKeranjangOnline();
     });
   }
 
   goToListPelanggan(): Promise<void> {
-    return this.chooseCustomer('TransaksiPilihPelangganPage');
+    return this.chooseCustomer(CUSTOMER_PICKER_DIALOG);
   }
 
   goToTambahPelanggan(): Promise<void> {
-    return this.chooseCustomer('TransaksiTambahPelangganPage');
+    return this.chooseCustomer(NEW_CUSTOMER_DIALOG);
   }
 
-  private async chooseCustomer(name: 'TransaksiPilihPelangganPage' | 'TransaksiTambahPelangganPage'): Promise<void> {
-    const res = await this.dialogs.open(name, { paramID: 1 }).catch(() => null);
+  private async chooseCustomer(dialog: Dialog): Promise<void> {
+    const res = await this.dialogs.open(dialog, { paramID: 1 }).catch(() => null);
     if (!res || !isRecord(res.data)) return;
     this.customer = res.data;
     this.nama_pelanggan = res.data.nama === null || res.data.nama === undefined ? '' : String(res.data.nama);

@@ -6,7 +6,7 @@ import { OtpCountdown } from '../core/countdown';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 
 @Component({
@@ -19,7 +19,7 @@ export class VerifikasiNoHpPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   readonly countdown = new OtpCountdown();
@@ -34,7 +34,7 @@ export class VerifikasiNoHpPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.countdown.cancelTick();
-    this.token = await this.store.get<string>('token');
+    this.token = await this.session.token();
   }
 
   ionViewWillLeave(): void {

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SessionStore } from '../core/session.store';
 
 export const START_DELAY_MS = 3000;
 export const ROUTE_DELAY_MS = 1600;
@@ -18,7 +18,7 @@ export class WaitingscreenPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
-  private readonly store = inject(KEY_VALUE_STORE);
+  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
 
   readonly version = this.service.app_version;
@@ -45,7 +45,7 @@ export class WaitingscreenPage {
   doPindahPage(): void {
     this.overlays.close();
     setTimeout(async () => {
-      const isLogin = await this.store.get('isLogin').catch(() => null);
+      const isLogin = await this.session.isLogin().catch(() => null);
       await this.nav.navigateRoot(isLogin ? '/app/tabs/tab1' : '/login-sebagai');
     }, ROUTE_DELAY_MS);
   }

@@ -1,0 +1,52 @@
+import { Injectable, inject } from '@angular/core';
+import { KEY_VALUE_STORE } from '../native/kv-store';
+import { SESSION_KEYS, SessionWrite, writeSession } from './session';
+
+/**
+ * The signed-in session: the only reader and writer of its keys. Every read goes to the key-value store, so a
+ * screen that reads the token on entry sees what the last sign-in or branch switch wrote. A failing store
+ * rejects, as the store itself does; each screen decides what a failed read means.
+ */
+@Injectable({ providedIn: 'root' })
+export class SessionStore {
+  private readonly kv = inject(KEY_VALUE_STORE);
+
+  isLogin(): Promise<unknown> {
+    return this.kv.get(SESSION_KEYS.isLogin);
+  }
+  /** The session token of the signed-in owner or cashier. */
+  token(): Promise<string | null> {
+    return this.kv.get<string>(SESSION_KEYS.token);
+  }
+  loginAs(): Promise<string | null> {
+    return this.kv.get<string>(SESSION_KEYS.login_as);
+  }
+  kasirId(): Promise<unknown> {
+    return this.kv.get(SESSION_KEYS.kasir_id);
+  }
+  deviceName(): Promise<unknown> {
+    return this.kv.get(SESSION_KEYS.device_name);
+  }
+  namaPerangkat(): Promise<unknown> {
+    return this.kv.get(SESSION_KEYS.nama_perangkat);
+  }
+  cabang(): Promise<unknown> {
+    return this.kv.get(SESSION_KEYS.cabang);
+  }
+
+  /** A sign-in's writes, in their order (see `session.ts`). */
+  write(writes: readonly SessionWrite[]): Promise<void> {
+    return writeSession(this.kv, writes);
+  }
+  /** The branch switch: the new branch's session token. */
+  setToken(token: string): Promise<void> {
+    return this.kv.set(SESSION_KEYS.token, token);
+  }
+  setCabang(cabang: unknown): Promise<void> {
+    return this.kv.set(SESSION_KEYS.cabang, cabang);
+  }
+  /** Sign-out: the whole store goes, the session with it. */
+  clear(): Promise<void> {
+    return this.kv.clear();
+  }
+}

@@ -1,0 +1,62 @@
+// Expenses by category: the closed set of categories, who is offered which,
+// and the bodies of the expense requests.
+import { amountText } from '../sale/cart-math';
+import type { OverlaySpec } from '../core/overlay.service';
+import type { Field } from '../core/request';
+
+export type PengeluaranKategori = 'Gaji' | 'Operasional' | 'Sewa' | 'Lain';
+
+/** In the order every screen offers them; wages are the owner's alone. */
+export const PENGELUARAN_KATEGORI: ReadonlyArray<{ value: PengeluaranKategori; label: string; ownerOnly: boolean }> = [
+  { value: 'Gaji', label: 'Gaji', ownerOnly: true },
+  { value: 'Operasional', label: 'Opr', ownerOnly: false },
+  { value: 'Sewa', label: 'Sewa', ownerOnly: false },
+  { value: 'Lain', label: 'Lain', ownerOnly: false },
+];
+
+/** The categories offered to a role; any value but "pemilik" (also none yet read) hides wages. */
+export function kategoriFor(loginAs: unknown) {
+  return PENGELUARAN_KATEGORI.filter((k) => !k.ownerOnly || loginAs === 'pemilik');
+}
+
+/** An expense as the back-end lists it. */
+export interface Pengeluaran {
+  id: string | number;
+  nama?: string;
+  catatan?: string;
+  total?: string | number;
+  created?: string;
+  [key: string]: unknown;
+}
+
+export const LIST_OVERLAY: OverlaySpec = { text: 'Please wait', duration: 5000 };
+export const ENTRY_OVERLAY: OverlaySpec = { text: 'Please Wait', duration: 5000 };
+
+
+export interface PengeluaranForm {
+  kategori: string | null | undefined;
+  /** What the numeric field holds. */
+  nominal: number | string | null | undefined;
+  catatan: string | null | undefined;
+}
+
+/** Why the expense cannot be saved, or null when it can; a blank note, 0 and negatives pass. */
+export function pengeluaranRefusal(f: PengeluaranForm): string | null {
+  if (!f.kategori) return 'kategori tidak boleh kosong';
+  if (amountText(f.nominal) === null) return 'nominal tidak boleh kosong';
+  if (!f.catatan) return 'catatan tidak boleh kosong';
+  return null;
+}
+
+export const pengeluaranFields = {
+  list: (appToken: string, kategori: string): Field[] => [['token', appToken], ['kategori', kategori]],
+  remove: (appToken: string, p: Pengeluaran): Field[] => [['token', appToken], ['id', p.id]],
+  // Sent as "0" for both roles: the back-end takes who entered it from the session.
+  add: (appToken: string, f: PengeluaranForm): Field[] => [
+    ['token', appToken],
+    ['kasir_id', '0'],
+    ['kategori', f.kategori],
+    ['nominal', amountText(f.nominal)],
+    ['catatan', f.catatan],
+  ],
+};

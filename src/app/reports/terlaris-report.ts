@@ -1,0 +1,71 @@
+import { Directive, inject } from '@angular/core';
+import { ApiService } from '../core/api.service';
+import { DialogService } from '../core/dialog.service';
+import { FeedbackService } from '../core/feedback.service';
+import { LatestLoad } from '../core/latest-load';
+import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal } from './report-results';
+import { rowsOf } from './finance-summary';
+import { cutDay } from './report-filter';
+import { MyserviceService } from '../myservice.service';
+import { SessionStore } from '../core/session.store';
+import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
+
+const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
+
+/** The best-seller screens: one flow for the business and for one cashier, told apart by their form. */
+@Directive()
+export abstract class TerlarisReport {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly session = inject(SessionStore);
+  private readonly dialogs = inject(DialogService);
+  private readonly feedback = inject(FeedbackService);
+  // A reply overtaken by a newer "Lihat Data" is dropped, so the list always answers the filter shown.
+  private readonly latest = new LatestLoad();
+  private readonly tokenRead: Promise<string | null>;
+
+  abstract readonly form: TerlarisForm;
+  readonly options = TERLARIS_JENIS;
+  jenis: string = 'All';
+  dari = '';
+  sampai = '';
+  kasir: Row | null = null;
+  items_transaksi: Row[] = [];
+  token: string | null = null;
+
+  constructor() {
+    this.tokenRead = this.getCabang();
+  }
+
+  async getCabang(): Promise<string | null> {
+    this.token = await this.session.token();
+    return this.token;
+  }
+
+  async goToListPelanggan(): Promise<void> {
+    const res = await this.dialogs.open(CASHIER_PICKER_DIALOG, { paramID: 1 }).catch(() => null);
+    this.kasir = isRecord(res?.data) ? res.data : null;
+  }
+
+  getDataLaporan(): void {
+    const refusal = terlarisRefusal(this.form, this.dari, this.sampai, this.kasir);
+    if (refusal) return this.feedback.messageBox(refusal);
+    void this.getDataLaporanx();
+  }
+
+  async getDataLaporanx(): Promise<void> {
+    const isLatest = this.latest.begin();
+    this.items_transaksi = [];
+    const token = await this.tokenRead;
+    const out = await this.api.post({
+      endpoint: this.form.endpoint,
+      variant: 'A',
+      session: token,
+      fields: terlarisFields(this.form, this.service.token, cutDay(this.dari), cutDay(this.sampai), this.kasir, this.jenis),
+      overlay: REPORT_OVERLAY_30S,
+      test: 'failure',
+      onRejected: 'message-box',
+    });
+    if (out.ok && isLatest()) this.items_transaksi = rowsOf(out.reply.data);
+  }
+}

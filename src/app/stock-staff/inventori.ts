@@ -1,0 +1,64 @@
+import { isBlank } from './back-office';
+import type { Field, FieldValue } from '../core/request';
+
+/** A stock item as the back-end lists it; quantities are shown as received. */
+export interface Inventori {
+  id: string | number;
+  nama?: unknown;
+  satuan?: unknown;
+  detail?: unknown;
+  stok?: unknown;
+  min_stok?: unknown;
+  /** Set by the back-end when the stock is below the minimum. */
+  ss?: unknown;
+  [key: string]: unknown;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** True, a number other than 0 and a non-empty text count as set. */
+export function belowMinimum(ss: unknown): boolean {
+  if (typeof ss === 'number') return ss !== 0 && !Number.isNaN(ss);
+  if (typeof ss === 'string') return ss !== '';
+  return ss === true;
+}
+
+export function inventoriRowText(i: Inventori): string {
+  return `${text(i.nama)} : ${text(i.stok)} ${text(i.satuan)} | min stok : ${text(i.min_stok)}`;
+}
+
+export interface InventoriForm {
+  nama: FieldValue;
+  satuan: FieldValue;
+  detail: FieldValue;
+  stok: FieldValue;
+  min_stok: FieldValue;
+  stok_masuk: FieldValue;
+}
+
+/** Why the item cannot be saved, or null when it can. */
+export function inventoriRefusal(f: Pick<InventoriForm, 'nama' | 'stok'>): string | null {
+  if (isBlank(f.nama)) return 'nama tidak boleh kosong';
+  if (isBlank(f.stok)) return 'stok tidak boleh kosong';
+  return null;
+}
+
+export const inventoriFields = {
+  list: (appToken: string): Field[] => [['token', appToken]],
+  remove: (appToken: string, i: Inventori): Field[] => [['token', appToken], ['inventori_id', i.id]],
+  add: (appToken: string, f: InventoriForm): Field[] => [
+    ['token', appToken], ['nama', f.nama], ['detail', f.detail], ['stok', f.stok], ['min_stok', f.min_stok], ['satuan', f.satuan],
+  ],
+  update: (appToken: string, id: Inventori['id'], f: InventoriForm): Field[] => [
+    ['token', appToken], ['id', id], ['nama', f.nama], ['detail', f.detail], ['stok', f.stok], ['stok_masuk', f.stok_masuk],
+    ['min_stok', f.min_stok], ['satuan', f.satuan],
+  ],
+  report: (appToken: string, inventoriId: string, dari: string, sampai: string): Field[] => [
+    ['token', appToken], ['inventori_id', inventoriId], ['dari', dari], ['sampai', sampai],
+  ],
+};
+
+/** The sign of a stock movement. */
+export function cektipe(tipe: unknown): string {
+  return tipe === 'in' ? '+' : tipe === 'out' ? '-' : '';
+}
