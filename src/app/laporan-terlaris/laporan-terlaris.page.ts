@@ -6,7 +6,7 @@ import { TerlarisReport } from '../shared/terlaris-report';
 @Component({
   selector: 'app-laporan-terlaris',
   templateUrl: './laporan-terlaris.page.html',
-  styleUrls: ['./laporan-terlaris.page.scss'],
+  styleUrls: ['./laporan-terlaris.page.scss', '../shared/report-list.scss'],
   standalone: false,
 })
 export class LaporanTerlarisPage extends TerlarisReport {

@@ -8,6 +8,7 @@ import { rowsOf } from '../core/finance-summary';
 import { cutDay } from '../core/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { KEY_VALUE_STORE } from '../native/kv-store';
+import { FigureLine, bestSellerLines, lineId } from './report-lines';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 
@@ -30,6 +31,9 @@ export abstract class TerlarisReport {
   sampai = '';
   kasir: Row | null = null;
   items_transaksi: Row[] = [];
+  /** The rows as shown, made once per reply. */
+  lines: FigureLine[] = [];
+  readonly lineId = lineId;
   token: string | null = null;
 
   constructor() {
@@ -55,6 +59,7 @@ export abstract class TerlarisReport {
   async getDataLaporanx(): Promise<void> {
     const isLatest = this.latest.begin();
     this.items_transaksi = [];
+    this.lines = [];
     const token = await this.tokenRead;
     const out = await this.api.post({
       endpoint: this.form.endpoint,
@@ -65,6 +70,8 @@ export abstract class TerlarisReport {
       test: 'failure',
       onRejected: 'message-box',
     });
-    if (out.ok && isLatest()) this.items_transaksi = rowsOf(out.reply.data);
+    if (!out.ok || !isLatest()) return;
+    this.items_transaksi = rowsOf(out.reply.data);
+    this.lines = bestSellerLines(this.items_transaksi);
   }
 }
