@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import type { CustomerLine } from './customer-rows';
 
 /** A customer of the report, a tappable row: name and address, phone and balances. */
@@ -8,8 +8,8 @@ import type { CustomerLine } from './customer-rows';
   host: { class: 'pelanggan', role: 'button', tabindex: '0' },
   template: `
     <div class="label">
-      <div class="line"><span class="nama">{{ line().nama }}</span><span class="alamat">{{ line().alamat }}</span></div>
-      <div class="line"><span class="hp">{{ line().hp }}</span><span class="saldo">{{ line().saldo }}</span></div>
+      <div class="line"><span class="nama">{{ line.nama }}</span><span class="alamat">{{ line.alamat }}</span></div>
+      <div class="line"><span class="hp">{{ line.hp }}</span><span class="saldo">{{ line.saldo }}</span></div>
     </div>
   `,
   styles: `
@@ -57,5 +57,5 @@ import type { CustomerLine } from './customer-rows';
   `,
 })
 export class CustomerLineComponent {
-  readonly line = input.required<CustomerLine>();
+  @Input({ required: true }) line!: CustomerLine;
 }

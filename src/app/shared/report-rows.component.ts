@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { VirtualRowsComponent } from './virtual-rows.component';
 import type { ExpenseLine, FigureLine, MovementLine, OrderLine } from './report-lines';
 
@@ -12,19 +12,19 @@ import type { ExpenseLine, FigureLine, MovementLine, OrderLine } from './report-
   styleUrls: ['./report-item.scss'],
   template: `
     <div class="label">
-      <h3><b>{{ line().no }}</b> - {{ line().status }}</h3>
-      <p>{{ line().sub }}</p>
+      <h3><b>{{ line.no }}</b> - {{ line.status }}</h3>
+      <p>{{ line.sub }}</p>
     </div>
     <div class="end row-sums">
-      <div>{{ line().total }}</div>
-      @if (line().bayar !== null) {
-        <small>{{ line().bayar }}</small>
+      <div>{{ line.total }}</div>
+      @if (line.bayar !== null) {
+        <small>{{ line.bayar }}</small>
       }
     </div>
   `,
 })
 export class OrderItemComponent {
-  readonly line = input.required<OrderLine>();
+  @Input({ required: true }) line!: OrderLine;
 }
 
 /** A name (bold) or a description (wrapped) with its figure at the end. */
@@ -34,19 +34,19 @@ export class OrderItemComponent {
   host: { class: 'report-row' },
   styleUrls: ['./report-item.scss'],
   template: `
-    @if (bold()) {
-      <div class="label"><b>{{ line().label }}</b></div>
+    @if (bold) {
+      <div class="label"><b>{{ line.label }}</b></div>
     } @else {
-      <div class="label wrap">{{ line().label }}</div>
+      <div class="label wrap">{{ line.label }}</div>
     }
-    <div class="note" [class]="figureClass()">{{ line().figure }}</div>
+    <div class="note" [class]="figureClass">{{ line.figure }}</div>
   `,
 })
 export class FigureItemComponent {
-  readonly line = input.required<FigureLine>();
-  readonly bold = input(false);
+  @Input({ required: true }) line!: FigureLine;
+  @Input() bold = false;
   /** The figure's own class, which the flows read it by. */
-  readonly figureClass = input('');
+  @Input() figureClass = '';
 }
 
 const ROW_STYLES = `
@@ -76,19 +76,19 @@ const ROW_STYLES = `
   styles: ROW_STYLES,
   template: `
     <div class="left">
-      <b>{{ line().no }}</b> - {{ line().status }}<br />
-      <span class="sub">{{ line().sub }}</span>
+      <b>{{ line.no }}</b> - {{ line.status }}<br />
+      <span class="sub">{{ line.sub }}</span>
     </div>
     <div class="right">
-      <div>{{ line().total }}</div>
-      @if (line().bayar !== null) {
-        <small class="bayar">{{ line().bayar }}</small>
+      <div>{{ line.total }}</div>
+      @if (line.bayar !== null) {
+        <small class="bayar">{{ line.bayar }}</small>
       }
     </div>
   `,
 })
 export class OrderRowComponent {
-  readonly line = input.required<OrderLine>();
+  @Input({ required: true }) line!: OrderLine;
 }
 
 /** An expense of the period report. */
@@ -99,15 +99,15 @@ export class OrderRowComponent {
   styles: ROW_STYLES,
   template: `
     <div class="left">
-      <b>{{ line().nama }}</b><br />
-      <span class="sub">{{ line().catatan }}</span><br />
-      <span class="sub">{{ line().created }}</span>
+      <b>{{ line.nama }}</b><br />
+      <span class="sub">{{ line.catatan }}</span><br />
+      <span class="sub">{{ line.created }}</span>
     </div>
-    <div class="right">{{ line().total }}</div>
+    <div class="right">{{ line.total }}</div>
   `,
 })
 export class ExpenseRowComponent {
-  readonly line = input.required<ExpenseLine>();
+  @Input({ required: true }) line!: ExpenseLine;
 }
 
 /** A money movement: the type word, description and time on the left, the amount on the right. */
@@ -140,17 +140,17 @@ export class ExpenseRowComponent {
   `,
   template: `
     <div class="left">
-      @if (line().tipe; as tipe) {
+      @if (line.tipe; as tipe) {
         <b [class]="tipe">{{ tipe }}</b><br /><br />
-        <span class="keterangan">{{ line().keterangan }}</span><br />
-        <span class="created">{{ line().created }}</span>
+        <span class="keterangan">{{ line.keterangan }}</span><br />
+        <span class="created">{{ line.created }}</span>
       }
     </div>
-    <div class="nominal">{{ line().nominal }}</div>
+    <div class="nominal">{{ line.nominal }}</div>
   `,
 })
 export class MovementRowComponent {
-  readonly line = input.required<MovementLine>();
+  @Input({ required: true }) line!: MovementLine;
 }
 
 /** What a report result screen with long rows imports: the windowed list and the rows. */
