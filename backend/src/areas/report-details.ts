@@ -135,9 +135,16 @@ function recordSale(db: Db, a: Record<string, unknown>): number {
   return id;
 }
 
+/** Books many sales in one call, for the flows that need a long report. */
+function recordSales(db: Db, a: Record<string, unknown>): number {
+  const sales = Array.isArray(a.sales) ? (a.sales as Record<string, unknown>[]) : [];
+  for (const s of sales) recordSale(db, s);
+  return sales.length;
+}
+
 const area: Area = {
   name: 'report-details',
-  testActions: { recordSale },
+  testActions: { recordSale, recordSales },
   endpoints: [
     report({ name: 'online_list_laporan_kasir', fields: ['token', 'jenis', 'status', 'dari', 'sampai', 'pelanggan_id'], handle: kasirReport }),
     report({ name: 'online_list_laporan_transaksi_cucian', fields: ['token', 'jenis', 'dari', 'sampai'], handle: cucianReport }),

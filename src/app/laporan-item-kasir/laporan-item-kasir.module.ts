@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { REPORT_PARTS } from '../reports/report-parts';
+import { REPORT_ROWS } from '../reports/report-rows.component';
 import { LaporanItemKasirPage } from './laporan-item-kasir.page';
 
 @NgModule({
-  imports: [...REPORT_PARTS, RouterModule.forChild([{ path: '', component: LaporanItemKasirPage }])],
+  imports: [...REPORT_PARTS, ...REPORT_ROWS, RouterModule.forChild([{ path: '', component: LaporanItemKasirPage }])],
   declarations: [LaporanItemKasirPage],
 })
 export class LaporanItemKasirPageModule {}

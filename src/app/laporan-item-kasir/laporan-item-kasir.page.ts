@@ -6,7 +6,7 @@ import { TerlarisReport } from '../reports/terlaris-report';
 @Component({
   selector: 'app-laporan-item-kasir',
   templateUrl: '../laporan-terlaris/laporan-terlaris.page.html',
-  styleUrls: ['../laporan-terlaris/laporan-terlaris.page.scss'],
+  styleUrls: ['../laporan-terlaris/laporan-terlaris.page.scss', '../reports/report-list.scss'],
   standalone: false,
 })
 export class LaporanItemKasirPage extends TerlarisReport {

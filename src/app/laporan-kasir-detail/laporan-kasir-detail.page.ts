@@ -3,12 +3,13 @@ import { FeedbackService } from '../core/feedback.service';
 import { toRp } from '../core/money';
 import { REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
 import { ReportResultPage } from '../reports/report-result-page';
+import { OrderLine, lineId, orderLines } from '../reports/report-lines';
 
 /** The orders of one cashier in a period, by payment type. */
 @Component({
   selector: 'app-laporan-kasir-detail',
   templateUrl: './laporan-kasir-detail.page.html',
-  styleUrls: ['../reports/report.scss'],
+  styleUrls: ['../reports/report.scss', '../reports/report-list.scss'],
   standalone: false,
 })
 export class LaporanKasirDetailPage extends ReportResultPage implements OnDestroy {
@@ -22,8 +23,10 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
   items_transaksi: Row[] = [];
   count_transaksi = 0;
   total_all = 0;
+  /** The rows as shown, made once per reply. */
+  lines: OrderLine[] = [];
   readonly toRp = toRp;
-  readonly netTotal = netTotal;
+  readonly lineId = lineId;
 
   constructor() {
     super();
@@ -52,6 +55,7 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
     const token = await this.tokenRead;
     this.status = kasirReportStatus(this.jenis);
     this.items_transaksi = [];
+    this.lines = [];
     this.count_transaksi = 0;
     this.total_all = 0;
     const out = await this.api.post({
@@ -69,6 +73,7 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
     }
     const report = kasirReport(out.reply.data);
     this.items_transaksi = report.rows;
+    this.lines = orderLines(report.rows, netTotal);
     this.count_transaksi = report.count;
     this.total_all = report.total;
     this.array_excel = report.excel;

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { REPORT_PARTS } from '../reports/report-parts';
+import { REPORT_ROWS } from '../reports/report-rows.component';
 import { LaporanNontunaiDetailPage } from './laporan-nontunai-detail.page';
 
 @NgModule({
-  imports: [...REPORT_PARTS, RouterModule.forChild([{ path: '', component: LaporanNontunaiDetailPage }])],
+  imports: [...REPORT_PARTS, ...REPORT_ROWS, RouterModule.forChild([{ path: '', component: LaporanNontunaiDetailPage }])],
   declarations: [LaporanNontunaiDetailPage],
 })
 export class LaporanNontunaiDetailPageModule {}

@@ -3,12 +3,13 @@ import { toRp } from '../core/money';
 import { OverlayService } from '../core/overlay.service';
 import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../reports/report-results';
 import { ReportResultPage } from '../reports/report-result-page';
+import { FigureLine, amountLines, lineId } from '../reports/report-lines';
 
 /** Non-cash money of a period, by channel. */
 @Component({
   selector: 'app-laporan-nontunai-detail',
   templateUrl: './laporan-nontunai-detail.page.html',
-  styleUrls: ['../reports/report.scss'],
+  styleUrls: ['../reports/report.scss', '../reports/report-list.scss'],
   standalone: false,
 })
 export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDestroy {
@@ -19,6 +20,9 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
   jenis = '';
   customer: Row | null = null;
   items_keuangan: Row[] = [];
+  /** The rows as shown, made once per reply. */
+  entries: FigureLine[] = [];
+  readonly lineId = lineId;
   count_transaksi = 0;
   total_all = 0;
   channels: Readonly<Record<string, number>> = Object.fromEntries(NONTUNAI_CHANNELS.map((c) => [c.key, 0]));
@@ -61,6 +65,7 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
     if (!out.ok) return;
     const report = nontunaiReport(out.reply.data, { jenis: this.jenis, customer: this.customer });
     this.items_keuangan = report.rows;
+    this.entries = amountLines(report.rows);
     this.count_transaksi = report.count;
     this.total_all = report.total;
     this.channels = report.channels;

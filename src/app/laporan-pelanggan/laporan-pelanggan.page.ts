@@ -7,14 +7,15 @@ import { LatestLoad } from '../core/latest-load';
 import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
-import { REPORT_PAGE_SIZE, counterLine, customerExportRow } from './customer-rows';
+import { CustomerLine, REPORT_PAGE_SIZE, counterLine, customerExportRow, customerLines } from './customer-rows';
+import { lineId } from '../reports/report-lines';
 
 const FIRST_LOAD_DELAY_MS = 600;
 
 @Component({
   selector: 'app-laporan-pelanggan',
   templateUrl: './laporan-pelanggan.page.html',
-  styleUrls: ['./laporan-pelanggan.page.scss'],
+  styleUrls: ['./laporan-pelanggan.page.scss', '../reports/report-list.scss'],
   standalone: false,
 })
 export class LaporanPelangganPage {
@@ -28,6 +29,9 @@ export class LaporanPelangganPage {
   private readonly latest = new LatestLoad();
 
   items: Pelanggan[] = [];
+  /** The rows as shown: each page's rows are made once, when it arrives. */
+  lines: CustomerLine[] = [];
+  readonly lineId = lineId;
   page = 1;
   readonly keyword = '';
   /** The export rows; a page's customers take the places from 100 × (page − 1) on. */
@@ -41,6 +45,7 @@ export class LaporanPelangganPage {
   async ionViewWillEnter(): Promise<void> {
     this.page = 1;
     this.items = [];
+    this.lines = [];
     this.array_excel = [];
     const isLatest = this.latest.begin();
     this.token = await this.session.token().catch(() => null);
@@ -64,6 +69,7 @@ export class LaporanPelangganPage {
     if (!rows || !isCurrent()) return;
     if (!rows.length) return this.feedback.messageBox('No More Data!');
     this.items = [...this.items, ...rows];
+    this.lines = [...this.lines, ...customerLines(rows)];
     // Each answer keeps the places of the page it asked for, whatever order the answers come in.
     const excel = this.array_excel.slice();
     rows.forEach((p, i) => (excel[REPORT_PAGE_SIZE * (page - 1) + i] = customerExportRow(p)));

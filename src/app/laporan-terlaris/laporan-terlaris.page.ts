@@ -6,7 +6,7 @@ import { TerlarisReport } from '../reports/terlaris-report';
 @Component({
   selector: 'app-laporan-terlaris',
   templateUrl: './laporan-terlaris.page.html',
-  styleUrls: ['./laporan-terlaris.page.scss'],
+  styleUrls: ['./laporan-terlaris.page.scss', '../reports/report-list.scss'],
   standalone: false,
 })
 export class LaporanTerlarisPage extends TerlarisReport {

@@ -9,6 +9,7 @@ import { cutDay } from './report-filter';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
+import { FigureLine, bestSellerLines, lineId } from './report-lines';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 
@@ -31,6 +32,9 @@ export abstract class TerlarisReport {
   sampai = '';
   kasir: Row | null = null;
   items_transaksi: Row[] = [];
+  /** The rows as shown, made once per reply. */
+  lines: FigureLine[] = [];
+  readonly lineId = lineId;
   token: string | null = null;
 
   constructor() {
@@ -56,6 +60,7 @@ export abstract class TerlarisReport {
   async getDataLaporanx(): Promise<void> {
     const isLatest = this.latest.begin();
     this.items_transaksi = [];
+    this.lines = [];
     const token = await this.tokenRead;
     const out = await this.api.post({
       endpoint: this.form.endpoint,
@@ -66,6 +71,8 @@ export abstract class TerlarisReport {
       test: 'failure',
       onRejected: 'message-box',
     });
-    if (out.ok && isLatest()) this.items_transaksi = rowsOf(out.reply.data);
+    if (!out.ok || !isLatest()) return;
+    this.items_transaksi = rowsOf(out.reply.data);
+    this.lines = bestSellerLines(this.items_transaksi);
   }
 }

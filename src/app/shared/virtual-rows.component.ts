@@ -1,26 +1,56 @@
-import { NgTemplateOutlet } from '@angular/common';
 import {
+  AfterViewChecked,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
+  ContentChild,
+  Directive,
   ElementRef,
+  EmbeddedViewRef,
+  Input,
   NgZone,
+  OnChanges,
   OnDestroy,
+  QueryList,
   TemplateRef,
-  afterRenderEffect,
-  computed,
-  contentChild,
+  ViewChildren,
+  ViewContainerRef,
   inject,
-  input,
-  signal,
-  viewChildren,
 } from '@angular/core';
 import type { Virtualizer } from '@tanstack/virtual-core';
-import { OVERSCAN, RowKey, Window, listOffset, rowKeys, rowsInPage, windowed } from './virtual-rows';
+import { OVERSCAN, PlacedRow, RowKey, Window, listOffset, rowKeys, rowsInPage, windowed } from './virtual-rows';
+
+// Only the framework parts the first screens already use appear here (decorator inputs and queries, lifecycle
+// hooks), so that nothing of this list is drawn into the first download.
 
 type Rows = Virtualizer<HTMLElement, HTMLElement, RowKey>;
 type ScrollHost = HTMLElement & { getScrollElement?: () => Promise<HTMLElement> };
 
+export interface RowContext<T> {
+  $implicit: T;
+  index: number;
+}
+
 const recordId = (row: unknown): unknown => (row !== null && typeof row === 'object' ? (row as Record<string, unknown>)['id'] : undefined);
+
+/** Stamps the row template once per row and hands it the row's record and place. */
+@Directive({ selector: '[appRowOutlet]' })
+export class RowOutletDirective<T> implements OnChanges {
+  @Input({ required: true }) appRowOutlet!: TemplateRef<RowContext<T>>;
+  @Input({ required: true }) appRowOutletRow!: T;
+  @Input() appRowOutletIndex = 0;
+  private readonly vcr = inject(ViewContainerRef);
+  private view: EmbeddedViewRef<RowContext<T>> | null = null;
+
+  ngOnChanges(): void {
+    if (!this.view) {
+      this.view = this.vcr.createEmbeddedView(this.appRowOutlet, { $implicit: this.appRowOutletRow, index: this.appRowOutletIndex });
+      return;
+    }
+    this.view.context.$implicit = this.appRowOutletRow;
+    this.view.context.index = this.appRowOutletIndex;
+  }
+}
 
 /**
  * A long list inside its screen's `ion-content`: up to 200 rows rendered whole, past that only the rows near the
@@ -35,19 +65,19 @@ const recordId = (row: unknown): unknown => (row !== null && typeof row === 'obj
  */
 @Component({
   selector: 'app-virtual-rows',
-  imports: [NgTemplateOutlet],
+  imports: [RowOutletDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!isWindowed()) {
-      @for (p of placed(); track p.key) {
-        <ng-container [ngTemplateOutlet]="rowTemplate()" [ngTemplateOutletContext]="{ $implicit: p.row, index: p.index }" />
+    @if (!isWindowed) {
+      @for (p of placed; track p.key) {
+        <ng-container *appRowOutlet="rowTemplate; row: p.row; index: p.index" />
       }
     } @else {
-      <div class="vr-space" [style.height.px]="total() || null">
-        <div class="vr-window" [style.transform]="'translateY(' + shift() + 'px)'">
-          @for (p of placed(); track p.key) {
+      <div class="vr-space" [style.height.px]="total || null">
+        <div class="vr-window" [style.transform]="'translateY(' + shift + 'px)'">
+          @for (p of placed; track p.key) {
             <div #rowEl class="vr-row" [attr.data-index]="p.index">
-              <ng-container [ngTemplateOutlet]="rowTemplate()" [ngTemplateOutletContext]="{ $implicit: p.row, index: p.index }" />
+              <ng-container *appRowOutlet="rowTemplate; row: p.row; index: p.index" />
             </div>
           }
         </div>
@@ -67,40 +97,47 @@ const recordId = (row: unknown): unknown => (row !== null && typeof row === 'obj
     }
   `,
 })
-export class VirtualRowsComponent<T> implements OnDestroy {
-  readonly rows = input<readonly T[]>([]);
+export class VirtualRowsComponent<T> implements OnChanges, AfterViewChecked, OnDestroy {
+  @Input() rows: readonly T[] = [];
   /** The record's id a row is tracked by; rows without one are tracked by their place. */
-  readonly idOf = input<(row: T) => unknown>(recordId);
+  @Input() idOf: (row: T) => unknown = recordId;
   /** A row's expected height in px, until it is measured. */
-  readonly estimate = input(56);
-  protected readonly rowTemplate = contentChild.required(TemplateRef);
+  @Input() estimate = 56;
+  @ContentChild(TemplateRef, { static: true }) rowTemplate!: TemplateRef<RowContext<T>>;
+  @ViewChildren('rowEl') private rowEls?: QueryList<ElementRef<HTMLElement>>;
+
+  protected isWindowed = false;
+  protected placed: PlacedRow<T>[] = [];
+  protected total = 0;
+  protected shift = 0;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly zone = inject(NgZone);
-  private readonly rowEls = viewChildren<ElementRef<HTMLElement>>('rowEl');
-  private readonly keys = computed(() => rowKeys(this.rows(), this.idOf()));
-  private readonly win = signal<Window | null>(null);
-  protected readonly total = signal(0);
-  protected readonly shift = signal(0);
-  protected readonly isWindowed = computed(() => windowed(this.rows().length));
-  protected readonly placed = computed(() => rowsInPage(this.rows(), this.keys(), this.win()));
-
+  private readonly cdr = inject(ChangeDetectorRef);
+  private keys: RowKey[] = [];
+  private win: Window | null = null;
+  private followPending = false;
+  private readonly measured = new WeakMap<HTMLElement, number>();
   private virtualizer: Rows | null = null;
   private scrollEl: HTMLElement | null = null;
   private starting: Promise<Rows | null> | null = null;
   private unmount: (() => void) | null = null;
   private destroyed = false;
 
-  constructor() {
+  ngOnChanges(): void {
+    this.keys = rowKeys(this.rows, this.idOf);
+    this.isWindowed = windowed(this.rows.length);
+    this.placed = rowsInPage(this.rows, this.keys, this.win);
+    this.followPending = true;
+  }
+
+  ngAfterViewChecked(): void {
     // After the rows are in the page, so the list's offset in the content is read from the new layout.
-    afterRenderEffect({ read: () => void this.follow(this.keys()) });
-    afterRenderEffect({
-      read: () => {
-        const els = this.rowEls();
-        const v = this.virtualizer;
-        if (v) this.zone.runOutsideAngular(() => els.forEach((el) => v.measureElement(el.nativeElement)));
-      },
-    });
+    if (this.followPending) {
+      this.followPending = false;
+      void this.follow(this.keys);
+    }
+    this.measure();
   }
 
   ngOnDestroy(): void {
@@ -108,10 +145,26 @@ export class VirtualRowsComponent<T> implements OnDestroy {
     this.stop();
   }
 
+  /** Rows new in the page (or moved to another place) are measured; the library watches their size from then on. */
+  private measure(): void {
+    const v = this.virtualizer;
+    if (!v || !this.rowEls) return;
+    this.zone.runOutsideAngular(() => {
+      for (const { nativeElement: el } of this.rowEls!) {
+        const index = Number(el.dataset['index']);
+        if (this.measured.get(el) === index) continue;
+        this.measured.set(el, index);
+        v.measureElement(el);
+      }
+    });
+  }
+
   private async follow(keys: readonly RowKey[]): Promise<void> {
+    await Promise.resolve();
+    if (keys !== this.keys || this.destroyed) return;
     if (!windowed(keys.length)) return this.stop();
     const v = this.virtualizer ?? (await (this.starting ??= this.start()));
-    if (!v || v !== this.virtualizer || keys !== this.keys()) return;
+    if (!v || v !== this.virtualizer || keys !== this.keys) return;
     this.zone.runOutsideAngular(() => {
       // A new key function with every new list, so sizes measured for other records are not reused by place.
       v.setOptions({ ...v.options, count: keys.length, getItemKey: (i) => keys[i] ?? i, scrollMargin: this.margin() });
@@ -125,13 +178,13 @@ export class VirtualRowsComponent<T> implements OnDestroy {
     if (!content?.getScrollElement) return null;
     const [lib, scrollEl] = await Promise.all([import('@tanstack/virtual-core'), content.getScrollElement()]);
     this.starting = null;
-    if (this.destroyed || !windowed(this.rows().length)) return null;
+    if (this.destroyed || !windowed(this.keys.length)) return null;
     this.scrollEl = scrollEl;
-    const keys = this.keys();
+    const keys = this.keys;
     const v: Rows = new lib.Virtualizer<HTMLElement, HTMLElement, RowKey>({
       count: keys.length,
       getScrollElement: () => scrollEl,
-      estimateSize: () => this.estimate(),
+      estimateSize: () => this.estimate,
       getItemKey: (i) => keys[i] ?? i,
       overscan: OVERSCAN,
       scrollMargin: this.margin(),
@@ -142,7 +195,7 @@ export class VirtualRowsComponent<T> implements OnDestroy {
       onChange: (inst) => this.publish(inst),
     });
     this.virtualizer = v;
-    // Scroll and resize events stay outside Angular: only a changed window touches the page.
+    // Scroll and resize events stay outside Angular: only a changed window touches the page, and only this list.
     this.zone.runOutsideAngular(() => {
       this.unmount = v._didMount();
       v._willUpdate();
@@ -156,7 +209,7 @@ export class VirtualRowsComponent<T> implements OnDestroy {
     this.virtualizer = null;
     this.scrollEl = null;
     this.starting = null;
-    if (this.win()) this.win.set(null);
+    this.win = null;
   }
 
   private margin(): number {
@@ -165,15 +218,20 @@ export class VirtualRowsComponent<T> implements OnDestroy {
   }
 
   private publish(v: Rows): void {
-    if (v !== this.virtualizer) return;
+    if (v !== this.virtualizer || this.destroyed) return;
     const items = v.getVirtualItems();
     const indexes = items.map((i) => i.index);
     const shift = items.length ? items[0].start - v.options.scrollMargin : 0;
     const total = v.getTotalSize();
-    const now = this.win();
+    const now = this.win;
     const same = now !== null && now.indexes.length === indexes.length && now.indexes.every((i, n) => i === indexes[n]);
-    if (!same) this.win.set({ indexes });
-    if (shift !== this.shift()) this.shift.set(shift);
-    if (total !== this.total()) this.total.set(total);
+    if (same && shift === this.shift && total === this.total) return;
+    if (!same) this.win = { indexes };
+    this.shift = shift;
+    this.total = total;
+    this.placed = rowsInPage(this.rows, this.keys, this.win);
+    // This list alone is checked: a scroll never runs the whole screen's change detection.
+    this.cdr.detectChanges();
+    this.measure();
   }
 }

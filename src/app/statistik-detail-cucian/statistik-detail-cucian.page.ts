@@ -2,12 +2,13 @@ import { Component, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
 import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../reports/report-results';
 import { ReportResultPage } from '../reports/report-result-page';
+import { FigureLine, lineId, quantityLines } from '../reports/report-lines';
 
 /** How much laundry each name brought in a period, in one unit. */
 @Component({
   selector: 'app-statistik-detail-cucian',
   templateUrl: './statistik-detail-cucian.page.html',
-  styleUrls: ['../reports/report.scss'],
+  styleUrls: ['../reports/report.scss', '../reports/report-list.scss'],
   standalone: false,
 })
 export class StatistikDetailCucianPage extends ReportResultPage {
@@ -16,6 +17,9 @@ export class StatistikDetailCucianPage extends ReportResultPage {
   status = 'kg';
   items_transaksi: Row[] = [];
   count_item = '0';
+  /** The rows as shown, made once per reply. */
+  lines: FigureLine[] = [];
+  readonly lineId = lineId;
 
   constructor() {
     super();
@@ -38,6 +42,7 @@ export class StatistikDetailCucianPage extends ReportResultPage {
 
   async getTransaksi(): Promise<void> {
     this.items_transaksi = [];
+    this.lines = [];
     this.count_item = '0';
     const out = await this.api.post({
       endpoint: 'online_list_laporan_transaksi_cucian',
@@ -52,6 +57,7 @@ export class StatistikDetailCucianPage extends ReportResultPage {
     if (out.reply.status === 'Failed') this.feedback.show('message-box', out.reply);
     const report = cucianReport(out.reply.data);
     this.items_transaksi = report.rows;
+    this.lines = quantityLines(report.rows, this.unit);
     this.count_item = report.qty;
     this.array_excel = report.excel;
   }

@@ -10,7 +10,8 @@ import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SessionStore } from '../core/session.store';
 import { keuanganFigures } from '../reports/finance-labels';
-import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, receiptNo, transaksiFields, transaksiView } from './report-views';
+import { ExpenseLine, OrderLine, expenseLines, lineId, orderLines } from '../reports/report-lines';
+import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, transaksiFields, transaksiView } from './report-views';
 
 export const TRANSAKSI_DELAY_MS = 1000;
 const REPORT_OVERLAY: OverlaySpec = { text: 'Please wait', duration: 30000 };
@@ -48,10 +49,11 @@ export class StatistikDetailPage {
   showSpinner2 = true;
   array_excel: ExportSheet = emptySheet();
 
+  /** The rows as shown, made once per reply. */
+  orderLines: OrderLine[] = [];
+  expenseLines: ExpenseLine[] = [];
   readonly toRp = toRp;
-  readonly text = text;
-  readonly receiptNo = receiptNo;
-  readonly netAmount = netAmount;
+  readonly lineId = lineId;
 
   constructor() {
     const state = (inject(Router).currentNavigation()?.extras.state ?? history.state) as Partial<FilterLaporan> | null;
@@ -89,6 +91,7 @@ export class StatistikDetailPage {
     if (out.reply.status !== 'Success') return this.plain.alert(text(out.reply.message));
     const v = transaksiView(out.reply.data, this.dari, this.sampai);
     this.items_transaksi = v.items;
+    this.orderLines = orderLines(v.items, netAmount);
     this.count_transaksi = v.count;
     this.total_all = v.total;
     this.array_excel = v.sheet;
@@ -106,6 +109,7 @@ export class StatistikDetailPage {
     if (out.reply.status === 'Failed') return this.plain.alert(text(out.reply.message));
     const v = pengeluaranView(out.reply.data);
     this.items_pengeluaran = v.items;
+    this.expenseLines = expenseLines(v.items);
     this.count_pengeluaran = v.count;
     this.total_pengeluaran = v.total;
     this.array_excel = v.sheet;

@@ -1,40 +1,37 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { Row, whichPelanggan } from '../reports/finance-summary';
-import { toRp } from '../core/money';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { MovementLine, lineId, movementLines } from '../reports/report-lines';
+import { MovementRowComponent } from '../reports/report-rows.component';
+import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 
 /** The period's money movements: the type word, description and time on the left, the amount on the right. */
 @Component({
   selector: 'app-movement-list',
+  imports: [VirtualRowsComponent, MovementRowComponent],
+  // Default checking: the finance summary adds its movements to the same list, so its length is watched here.
+  changeDetection: ChangeDetectionStrategy.Default,
   template: `
-    @for (m of items; track $index) {
-      <div class="movement">
-        <div class="left">
-          @if (m['tipe'] === 'income') {
-            <b class="income">income</b><br /><br />
-            <span class="keterangan">{{ text(m['keterangan']) }} ({{ customerOf(m) }})</span><br />
-            <span class="created">{{ text(m['created']) }}</span>
-          } @else if (m['tipe'] === 'outcome') {
-            <b class="outcome">outcome</b><br /><br />
-            <span class="keterangan">{{ text(m['keterangan']) }}</span><br />
-            <span class="created">{{ text(m['created']) }}</span>
-          }
-        </div>
-        <div class="nominal">{{ toRp(m['nominal']) }}</div>
-      </div>
-    }
+    <app-virtual-rows [rows]="lines" [idOf]="lineId" [estimate]="92">
+      <ng-template let-line><app-movement-row [line]="line" /></ng-template>
+    </app-virtual-rows>
   `,
-  styles: [
-    '.movement { display: flex; justify-content: space-between; gap: 8px; padding: 8px 16px; border-bottom: 1px solid #eee; font-size: 14px; }',
-    '.income { color: #0072bc; } .outcome { color: #b00020; } .created { color: #777; font-size: 12px; }',
-    '.nominal { white-space: nowrap; }',
-  ],
 })
 export class MovementListComponent {
   @Input() items: readonly Row[] = [];
   /** The customer named beside an income; the finance screens' own rule by default. */
   @Input() customerOf: (m: Row) => string = whichPelanggan;
-  readonly toRp = toRp;
-  readonly text = text;
+  readonly lineId = lineId;
+
+  private seen: { items: readonly Row[]; length: number; customerOf: (m: Row) => string } | null = null;
+  private views: MovementLine[] = [];
+
+  /** The row views, made again only when the movements or the customer rule change. */
+  get lines(): MovementLine[] {
+    const s = this.seen;
+    if (!s || s.items !== this.items || s.length !== this.items.length || s.customerOf !== this.customerOf) {
+      this.views = movementLines(this.items, this.customerOf);
+      this.seen = { items: this.items, length: this.items.length, customerOf: this.customerOf };
+    }
+    return this.views;
+  }
 }
