@@ -1,7 +1,8 @@
 import type { Dialog } from '../core/dialog.service';
 
-/** Opens as a dialog; its code loads on first use or with the background preload. */
+/** The cashier picker: the shared picker dialog; its code loads on first use or with the background preload. */
 export const CASHIER_PICKER_DIALOG: Dialog = {
   name: 'PilihKasirPagePage',
-  load: () => import('./pilih-kasir-page.page').then((m) => m.PilihKasirPagePage),
+  load: () => import('../shared/picker/picker.page').then((m) => m.PickerPage),
+  inputs: { kind: 'kasir' },
 };

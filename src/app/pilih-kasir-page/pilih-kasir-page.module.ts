@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PilihKasirPagePage } from './pilih-kasir-page.page';
+import { PickerPage } from '../shared/picker/picker.page';
 
 /** The screen opens as a dialog; the dialog registry loads it. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PilihKasirPagePage }])],
+  imports: [RouterModule.forChild([{ path: '', component: PickerPage, data: { picker: 'kasir' } }])],
 })
 export class PilihKasirPagePageModule {}

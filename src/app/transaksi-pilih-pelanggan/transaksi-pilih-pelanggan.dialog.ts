@@ -1,7 +1,8 @@
 import type { Dialog } from '../core/dialog.service';
 
-/** Opens as a dialog; its code loads on first use or with the background preload. */
+/** The customer picker: the shared picker dialog; its code loads on first use or with the background preload. */
 export const CUSTOMER_PICKER_DIALOG: Dialog = {
   name: 'TransaksiPilihPelangganPage',
-  load: () => import('./transaksi-pilih-pelanggan.page').then((m) => m.TransaksiPilihPelangganPage),
+  load: () => import('../shared/picker/picker.page').then((m) => m.PickerPage),
+  inputs: { kind: 'pelanggan' },
 };

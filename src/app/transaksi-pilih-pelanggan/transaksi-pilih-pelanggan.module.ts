@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { TransaksiPilihPelangganPage } from './transaksi-pilih-pelanggan.page';
+import { PickerPage } from '../shared/picker/picker.page';
 
 /** The screen opens as a dialog; the dialog registry loads it. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: TransaksiPilihPelangganPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: PickerPage, data: { picker: 'pelanggan' } }])],
 })
 export class TransaksiPilihPelangganPageModule {}

@@ -2,20 +2,27 @@ import { TestBed } from '@angular/core/testing';
 import { json, TestKit } from '../../testing/test-kit';
 import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
 import { saldoText } from './saldo-text';
-import { TransaksiPilihPelangganPage } from './transaksi-pilih-pelanggan.page';
+import { PickerPage } from '../shared/picker/picker.page';
+
+/** The shared picker, told it is the pelanggan picker as its dialog tells it. */
+const build = () => {
+  const page = TestBed.runInInjectionContext(() => new PickerPage());
+  page.kind = 'pelanggan';
+  return page;
+};
 
 const rows = (...names: string[]) => ({ status: 'Success', data: names.map((nama) => ({ id: nama, nama, hp: '08', alamat: 'Jl', saldo: '0', saldo_kg: 0 })) });
-const names = (p: TransaksiPilihPelangganPage) => p.items.map((r) => r['nama']);
+const names = (p: PickerPage) => p.items.map((r) => r['nama']);
 
 describe('TransaksiPilihPelangganPage', () => {
   let kit: TestKit;
   let dialogs: FakeDialogService;
-  let page: TransaksiPilihPelangganPage;
+  let page: PickerPage;
   let app: string;
 
   beforeEach(async () => {
     ({ kit, dialogs, app } = await saleTestBed());
-    page = TestBed.runInInjectionContext(() => new TransaksiPilihPelangganPage());
+    page = build();
   });
 
   const sent = () => kit.transport.requests('online_list_pelanggan').map((r) => r.fields);
