@@ -15,8 +15,11 @@ interface TopupState {
   saldo?: unknown;
 }
 
-/** The money and the kilogram top-up: one form, its differences in `kind`. */
-export abstract class TopupPage {
+/**
+ * The money and the kilogram top-up: one form, its differences in `kind`. Each page
+ * builds one in a field initializer (it reads the navigation state the page opened with).
+ */
+export class TopupForm {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
