@@ -1,19 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { signedPost } from '../stock-staff/back-office';
-import { FeedbackService } from '../core/feedback.service';
+import { BackOfficeEditor } from '../stock-staff/back-office-editor';
 import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
 import { type FieldValue, replyRows } from '../core/request';
-import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
-
-interface EditorState {
-  state?: 'add' | 'edit';
-  pelanggan?: Karyawan;
-}
 
 const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -28,11 +20,10 @@ export class DetailKaryawanPage implements KaryawanForm {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
-  private readonly feedback = inject(FeedbackService);
-  private readonly nav = inject(NavController);
+  private readonly editor = new BackOfficeEditor<Karyawan>();
 
-  readonly state: EditorState['state'];
-  readonly saving = new SubmitGuard();
+  readonly state = this.editor.state;
+  readonly saving = this.editor.saving;
   readonly optionText = shiftOptionText;
   token: string | null = null;
   id: Karyawan['id'] | null = null;
@@ -45,11 +36,10 @@ export class DetailKaryawanPage implements KaryawanForm {
   alamat: FieldValue = '';
 
   constructor() {
-    const s = (inject(Router).currentNavigation()?.extras.state ?? {}) as EditorState;
-    this.state = s.state;
-    if (s.state === 'edit' && s.pelanggan) {
-      this.id = s.pelanggan.id;
-      this.nama = str(s.pelanggan.nama);
+    const k = this.editor.record;
+    if (k) {
+      this.id = k.id;
+      this.nama = str(k.nama);
     }
   }
 
@@ -82,21 +72,19 @@ export class DetailKaryawanPage implements KaryawanForm {
   }
 
   tambahPelanggan(): Promise<boolean> {
-    return this.saving.run(async () => {
-      const refusal = karyawanRefusal(this);
-      if (refusal) return this.feedback.messageBox(refusal);
-      // The overlay and the disabled button keep a second tap from adding the employee twice.
-      const out = await signedPost(this.api, 'tambah_karyawan_online', this.token, karyawanFields.add(this.service.token, this));
-      if (!out.ok) return;
-      await this.feedback.show('message-box', out.reply);
-      this.nav.back();
+    return this.editor.saveAndBack({
+      endpoint: 'tambah_karyawan_online',
+      session: this.token,
+      fields: () => karyawanFields.add(this.service.token, this),
+      refusal: () => karyawanRefusal(this),
     });
   }
 
   updatePelanggan(): Promise<boolean> {
-    return this.saving.run(async () => {
-      const out = await signedPost(this.api, 'update_karyawan', this.token, karyawanFields.update(this.service.token, this, this.id ?? ''), false);
-      if (out.ok) await this.feedback.show('status-box', out.reply);
+    return this.editor.saveInPlace({
+      endpoint: 'update_karyawan',
+      session: this.token,
+      fields: () => karyawanFields.update(this.service.token, this, this.id ?? ''),
     });
   }
 }
