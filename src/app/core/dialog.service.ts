@@ -12,8 +12,6 @@ import { OverlayService } from './overlay.service';
 export interface Dialog {
   readonly name: string;
   readonly load: () => Promise<Type<unknown>>;
-  /** Inputs every opening gives (a shared component told which screen it is); the opener's own come on top. */
-  readonly inputs?: Readonly<Record<string, unknown>>;
 }
 
 export interface DialogResult<T = unknown> {
@@ -44,14 +42,14 @@ export class DialogService {
   /** Opens a dialog with its inputs and resolves with what it closed with. */
   async open<T = unknown>(dialog: Dialog, inputs: Record<string, unknown> = {}, cssClass?: string): Promise<DialogResult<T>> {
     const component = await dialog.load();
-    const modal = await (await this.modals()).create({ component, componentProps: { ...dialog.inputs, ...inputs }, cssClass });
+    const modal = await (await this.modals()).create({ component, componentProps: inputs, cssClass });
     await modal.present();
     return modal.onDidDismiss<T>();
   }
 
   async openPopover<T = unknown>(dialog: Dialog, inputs: Record<string, unknown> = {}, event?: Event): Promise<DialogResult<T>> {
     const component = await dialog.load();
-    const popover = await (await this.popovers()).create({ component, componentProps: { ...dialog.inputs, ...inputs }, event });
+    const popover = await (await this.popovers()).create({ component, componentProps: inputs, event });
     await popover.present();
     return popover.onDidDismiss<T>();
   }

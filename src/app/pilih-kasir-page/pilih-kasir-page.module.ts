@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PickerPage } from '../shared/picker/picker.page';
+import { PilihKasirPagePage } from './pilih-kasir-page.page';
 
 /** The screen opens as a dialog; the dialog registry loads it. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PickerPage, data: { picker: 'kasir' } }])],
+  imports: [RouterModule.forChild([{ path: '', component: PilihKasirPagePage }])],
 })
 export class PilihKasirPagePageModule {}

@@ -3,14 +3,8 @@ import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
-import { PickerPage } from '../shared/picker/picker.page';
-
-/** The shared picker, told it is the kasir picker as its dialog tells it. */
-const build = () => {
-  const page = TestBed.runInInjectionContext(() => new PickerPage());
-  page.kind = 'kasir';
-  return page;
-};
+import type { PickerView } from '../shared/picker/picker-view';
+import { PilihKasirPagePage } from './pilih-kasir-page.page';
 
 const SARI = { id: '1', nama: 'Sari', password: '1111', akses_laporan: '1', cabang_id: '1' };
 const SARAH = { id: '3', nama: 'Sarah', password: '3333', akses_laporan: '0' };
@@ -29,12 +23,12 @@ describe('PilihKasirPagePage', () => {
   });
 
   const open = async () => {
-    const page = build();
-    page.ngOnInit();
+    const page = TestBed.runInInjectionContext(() => new PilihKasirPagePage()).picker;
+    page.built();
     await flush(10);
     return page;
   };
-  const type = async (page: PickerPage, text: string) => {
+  const type = async (page: PickerView, text: string) => {
     page.keyword = text;
     await page.doSearch(text);
     await flush(10);
@@ -82,8 +76,8 @@ describe('PilihKasirPagePage', () => {
   it('never lets a late search reply replace the rows for a newer text', async () => {
     const deferred = new DeferredReplies();
     kit.transport.on('online_list_kasir', deferred.responder);
-    const page = build();
-    page.ngOnInit();
+    const page = TestBed.runInInjectionContext(() => new PilihKasirPagePage()).picker;
+    page.built();
     await flush(10);
     deferred.release(0, json({ data: [SARI, SARAH, RINA] }));
     await flush(10);
@@ -128,8 +122,7 @@ describe('PilihKasirPagePage screen', () => {
     TestBed.configureTestingModule({ providers: [...kit.providers, { provide: DialogService, useValue: { dismissTop } }] });
     await kit.store.set('token', 'S1');
     kit.transport.on('online_list_kasir', json({ data: [SARI, SARAH, RINA] }), json({ data: [SARAH] }));
-    const fixture = TestBed.createComponent(PickerPage);
-    fixture.componentRef.setInput('kind', 'kasir');
+    const fixture = TestBed.createComponent(PilihKasirPagePage);
     fixture.detectChanges();
     await flush(10);
     fixture.detectChanges();

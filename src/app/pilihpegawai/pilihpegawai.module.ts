@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PickerPage } from '../shared/picker/picker.page';
+import { PilihpegawaiPage } from './pilihpegawai.page';
 
 /** The screen opens as a dialog; the dialog registry loads it. */
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PickerPage, data: { picker: 'pegawai' } }])],
+  imports: [RouterModule.forChild([{ path: '', component: PilihpegawaiPage }])],
 })
 export class PilihpegawaiPageModule {}

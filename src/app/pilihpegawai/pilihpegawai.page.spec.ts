@@ -3,14 +3,8 @@ import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
-import { PickerPage } from '../shared/picker/picker.page';
-
-/** The shared picker, told it is the pegawai picker as its dialog tells it. */
-const build = () => {
-  const page = TestBed.runInInjectionContext(() => new PickerPage());
-  page.kind = 'pegawai';
-  return page;
-};
+import type { PickerView } from '../shared/picker/picker-view';
+import { PilihpegawaiPage } from './pilihpegawai.page';
 
 const AGUS = { id: 1, nama: 'Agus', divisi: 'Cuci', shift_id: 1, shift_nama: 'Pagi' };
 const AGUNG = { id: 2, nama: 'Agung', divisi: '', shift_id: 2, shift_nama: 'Malam' };
@@ -30,8 +24,8 @@ describe('PilihpegawaiPage', () => {
   });
 
   const construct = () => {
-    const page = build();
-    page.ngOnInit();
+    const page = TestBed.runInInjectionContext(() => new PilihpegawaiPage()).picker;
+    page.built();
     return page;
   };
   const open = async () => {
@@ -39,7 +33,7 @@ describe('PilihpegawaiPage', () => {
     await flush(10);
     return page;
   };
-  const type = async (page: PickerPage, text: string) => {
+  const type = async (page: PickerView, text: string) => {
     page.keyword = text;
     await page.doSearch(text);
     await flush(10);

@@ -1,7 +1,6 @@
-import { Component, Input, OnInit, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
@@ -16,39 +15,29 @@ import { RowViews } from '../row-views';
 import { VirtualRowsComponent } from '../virtual-rows.component';
 import { PICKERS, type PickerKind, type PelangganRow } from './pickers';
 
+/** What a picker dialog's component imports for `picker.html`. */
+export const PICKER_IMPORTS = [...PAGE_FRAME, NgTemplateOutlet, FormsModule, IonButton, IonFooter, IonSearchbar, CustomerRowComponent, VirtualRowsComponent];
+
 type Row = Record<string, unknown>;
 
 /**
- * The cashier, employee and customer pickers: one dialog, its differences in `PICKERS`.
- * The name pickers load once when built; the customer picker each time it is shown.
+ * The cashier, employee and customer pickers: one view and one template
+ * (`picker.html`), their differences in `PICKERS`. Each picker's component keeps
+ * only its own element name and hands its lifecycle here: the name pickers load
+ * once when built, the customer picker each time it is shown.
+ * Build it in a field initializer.
  */
-@Component({
-  selector: 'app-picker',
-  templateUrl: './picker.page.html',
-  styleUrls: ['./picker.page.scss', '../name-rows.scss'],
-  imports: [...PAGE_FRAME, NgTemplateOutlet, FormsModule, IonButton, IonFooter, IonSearchbar, CustomerRowComponent, VirtualRowsComponent],
-})
-export class PickerPage implements OnInit {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly session = inject(SessionStore);
-  private readonly dialogs = inject(DialogService);
-  private readonly route = inject(ActivatedRoute, { optional: true });
+export class PickerView {
+  readonly store: PickerStore<Row>;
 
-  /** Which picker: given by the dialog, or by the route when opened as a page. */
-  @Input() kind?: PickerKind;
-  /** Given by the openers; not read. */
-  @Input() paramID?: unknown;
-
-  private built?: PickerStore<Row>;
-  get store(): PickerStore<Row> {
-    const kind = (this.kind ??= this.route?.snapshot.data['picker'] as PickerKind);
-    return (this.built ??= new PickerStore<Row>(PICKERS[kind] as never, {
-      api: this.api,
-      session: this.session,
-      dialogs: this.dialogs,
-      appToken: () => this.service.token,
-    }));
+  constructor(kind: PickerKind) {
+    const service = inject(MyserviceService);
+    this.store = new PickerStore<Row>(PICKERS[kind] as never, {
+      api: inject(ApiService),
+      session: inject(SessionStore),
+      dialogs: inject(DialogService),
+      appToken: () => service.token,
+    });
   }
 
   get items(): Row[] {
@@ -68,11 +57,13 @@ export class PickerPage implements OnInit {
     return this.rowViews.of(this.store.items);
   }
 
-  ngOnInit(): void {
+  /** On building the dialog. */
+  built(): void {
     if (this.store.spec.layout === 'names') void this.store.open();
   }
 
-  async ionViewDidEnter(): Promise<void> {
+  /** Each time the dialog is shown. */
+  async shown(): Promise<void> {
     if (this.store.spec.layout === 'customers') await this.store.open();
   }
 
