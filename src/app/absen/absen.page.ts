@@ -2,8 +2,8 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../stock-staff/absensi';
 import { ReloadedRows, signedPost } from '../stock-staff/back-office';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
+import { APP_TOKEN } from '../core/request';
 
 export interface AbsenRow extends Absensi {
   id: string | number;
@@ -20,10 +20,9 @@ export interface AbsenRow extends Absensi {
 })
 export class AbsenPage implements OnDestroy {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly rows = new ReloadedRows<AbsenRow>(() =>
-    signedPost(this.api, 'online_list_karyawan_absen', this.token, [['token', this.service.token]]),
+    signedPost(this.api, 'online_list_karyawan_absen', [['token', APP_TOKEN]]),
   );
   /** The device clock; tests give their own. */
   now: () => Date = () => new Date();
@@ -64,8 +63,8 @@ export class AbsenPage implements OnDestroy {
   /** The reply is not read: the reload shows the times as the back-end keeps them. */
   absen(tipe: AbsenAction, row: AbsenRow): Promise<void> {
     return this.rows.changeThenReload(() =>
-      signedPost(this.api, 'absen', this.token, [
-        ['token', this.service.token], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())],
+      signedPost(this.api, 'absen', [
+        ['token', APP_TOKEN], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())],
       ]),
     );
   }

@@ -3,15 +3,20 @@ import { MyserviceService } from '../myservice.service';
 import { HTTP_TRANSPORT } from '../native/http';
 import { Feedback, FeedbackService } from './feedback.service';
 import { OverlayService, OverlaySpec } from './overlay.service';
-import { Field, HeaderVariant, Reply, StatusTest, buildHeaders, encodeFields, parseReply, passes } from './request';
+import { Field, HeaderVariant, Reply, SESSION_TOKEN, StatusTest, buildHeaders, encodeFields, parseReply, passes } from './request';
+import { SessionStore } from './session.store';
 
 export interface ApiRequest {
   readonly endpoint: string;
   /** Defaults to `base_url`. */
   readonly base?: string;
   readonly variant: HeaderVariant;
-  /** The session token the screen holds (variants A, C, D). */
-  readonly session?: string | null;
+  /**
+   * The session token of the headers (variants A, C, D): `SESSION_TOKEN` for the signed-in session the screen
+   * read on entry, a text for a session not yet stored (a sign-up's), none for a request made signed out.
+   */
+  readonly session?: string | null | typeof SESSION_TOKEN;
+  /** `APP_TOKEN` and `SESSION_TOKEN` in a value stand for those tokens, in that place. */
   readonly fields: readonly Field[];
   readonly overlay?: OverlaySpec | null;
   /** Overlay closes made when any answer arrives (several handlers close more than once). */
@@ -39,11 +44,13 @@ export class ApiService {
   private readonly transport = inject(HTTP_TRANSPORT);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
+  private readonly sessionStore = inject(SessionStore);
 
   async post(req: ApiRequest): Promise<ApiOutcome> {
     const url = (req.base ?? this.service.base_url) + req.endpoint;
-    const headers = buildHeaders(req.variant, { headerKey: this.service.header_key }, req.session);
-    const fields = encodeFields(req.fields);
+    const session = this.sessionStore.held();
+    const headers = buildHeaders(req.variant, { headerKey: this.service.header_key }, req.session === SESSION_TOKEN ? session : req.session);
+    const fields = encodeFields(req.fields, { app: this.service.token, session });
     if (req.overlay) this.overlays.show(req.overlay);
     const closes = req.overlay ? (req.closes ?? 1) : 0;
 

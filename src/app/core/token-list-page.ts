@@ -5,6 +5,7 @@ import { ApiService } from './api.service';
 import { LatestLoad } from './latest-load';
 import { OverlaySpec } from './overlay.service';
 import { Field } from './request';
+import { SESSION_TOKEN } from '../core/request';
 
 /**
  * A list screen that reads the session token on entry and then loads its rows.
@@ -42,7 +43,7 @@ export abstract class TokenListPage<T> {
   ): Promise<void> {
     const isLatest = this.latest.begin();
     this.items = [];
-    const out = await this.api.post({ endpoint, variant: 'A', session: this.token, fields, overlay });
+    const out = await this.api.post({ endpoint, variant: 'A', session: SESSION_TOKEN, fields, overlay });
     if (out.ok && isLatest()) this.items = rows(out.reply.data);
   }
 }

@@ -7,7 +7,6 @@ import { FeedbackService } from '../core/feedback.service';
 import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../stock-staff/inventori';
 import type { FieldValue } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 
 interface EditorState {
@@ -24,7 +23,6 @@ interface EditorState {
 })
 export class DetailInventoriPage implements InventoriForm {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -51,11 +49,11 @@ export class DetailInventoriPage implements InventoriForm {
   }
 
   tambahPelanggan(): Promise<boolean> {
-    return this.save('tambah_inventori_online', () => inventoriFields.add(this.service.token, this));
+    return this.save('tambah_inventori_online', () => inventoriFields.add(this));
   }
 
   updateData(): Promise<boolean> {
-    return this.save('update_inventori_online', () => inventoriFields.update(this.service.token, this.id ?? '', this));
+    return this.save('update_inventori_online', () => inventoriFields.update(this.id ?? '', this));
   }
 
   // One save at a time: the button is disabled and the overlay shows until the answer.
@@ -63,7 +61,9 @@ export class DetailInventoriPage implements InventoriForm {
     return this.saving.run(async () => {
       const refusal = inventoriRefusal(this);
       if (refusal) return this.feedback.messageBox(refusal);
-      const out = await signedPost(this.api, endpoint, await this.token, fields());
+      // The request goes once the token read on entry is done.
+      await this.token;
+      const out = await signedPost(this.api, endpoint, fields());
       if (!out.ok) return;
       // Whatever the status, the message is shown and the list, entered again, shows the stock.
       await this.feedback.show('message-box', out.reply);

@@ -7,7 +7,6 @@ import { FeedbackService } from '../core/feedback.service';
 import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
 import { type FieldValue, replyRows } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 
 interface EditorState {
@@ -26,7 +25,6 @@ const str = (v: unknown): string => (v === null || v === undefined ? '' : String
 })
 export class DetailKaryawanPage implements KaryawanForm {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -66,12 +64,12 @@ export class DetailKaryawanPage implements KaryawanForm {
   }
 
   async getShift(): Promise<void> {
-    const out = await signedPost(this.api, 'online_list_shift', this.token, shiftFields.list(this.service.token), false);
+    const out = await signedPost(this.api, 'online_list_shift', shiftFields.list(), false);
     if (out.ok) this.list_shift = replyRows<Shift>(out.reply.data);
   }
 
   async getDetail(): Promise<void> {
-    const out = await signedPost(this.api, 'detail_karyawan', this.token, karyawanFields.detail(this.service.token, this.id ?? ''), false);
+    const out = await signedPost(this.api, 'detail_karyawan', karyawanFields.detail(this.id ?? ''), false);
     const d = out.ok ? out.reply.data : null;
     if (!d || typeof d !== 'object') return;
     this.nama = str(d.nama);
@@ -86,7 +84,7 @@ export class DetailKaryawanPage implements KaryawanForm {
       const refusal = karyawanRefusal(this);
       if (refusal) return this.feedback.messageBox(refusal);
       // The overlay and the disabled button keep a second tap from adding the employee twice.
-      const out = await signedPost(this.api, 'tambah_karyawan_online', this.token, karyawanFields.add(this.service.token, this));
+      const out = await signedPost(this.api, 'tambah_karyawan_online', karyawanFields.add(this));
       if (!out.ok) return;
       await this.feedback.show('message-box', out.reply);
       this.nav.back();
@@ -95,7 +93,7 @@ export class DetailKaryawanPage implements KaryawanForm {
 
   updatePelanggan(): Promise<boolean> {
     return this.saving.run(async () => {
-      const out = await signedPost(this.api, 'update_karyawan', this.token, karyawanFields.update(this.service.token, this, this.id ?? ''), false);
+      const out = await signedPost(this.api, 'update_karyawan', karyawanFields.update(this, this.id ?? ''), false);
       if (out.ok) await this.feedback.show('status-box', out.reply);
     });
   }

@@ -6,7 +6,6 @@ import { add, addCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
 import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../stock-staff/inventori';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { RowViews } from '../shared/row-views';
 
@@ -26,12 +25,11 @@ interface InventoriView {
 })
 export class ListInventoriPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly rows = new ReloadedRows<Inventori>(() =>
-    signedPost(this.api, 'online_list_inventori', this.token, inventoriFields.list(this.service.token)),
+    signedPost(this.api, 'online_list_inventori', inventoriFields.list()),
   );
 
   token: string | null = null;
@@ -71,7 +69,7 @@ export class ListInventoriPage {
 
   /** A refused delete shows only as the item still standing in the reloaded list. */
   GoHapus(i: Inventori): Promise<void> {
-    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_inventori', this.token, inventoriFields.remove(this.service.token, i)));
+    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_inventori', inventoriFields.remove(i)));
   }
 
   goToTambahPelanggan(): void {

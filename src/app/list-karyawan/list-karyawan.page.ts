@@ -6,7 +6,6 @@ import { add, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
 import { Karyawan, karyawanFields, karyawanRowText } from '../stock-staff/karyawan';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 
 /** The employees, for the owner and the cashiers alike. */
@@ -18,12 +17,11 @@ import { SessionStore } from '../core/session.store';
 })
 export class ListKaryawanPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly rows = new ReloadedRows<Karyawan>(() =>
-    signedPost(this.api, 'online_list_karyawan', this.token, karyawanFields.list(this.service.token)),
+    signedPost(this.api, 'online_list_karyawan', karyawanFields.list()),
   );
 
   token: string | null = null;
@@ -55,7 +53,7 @@ export class ListKaryawanPage {
   }
 
   GoHapus(k: Karyawan): Promise<void> {
-    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_karyawan', this.token, karyawanFields.remove(this.service.token, k)));
+    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_karyawan', karyawanFields.remove(k)));
   }
 
   goToTambahPelanggan(): void {

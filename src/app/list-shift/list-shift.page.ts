@@ -6,7 +6,6 @@ import { add, closeCircleOutline } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
 import { Shift, shiftFields, shiftRowText } from '../stock-staff/karyawan';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 
 @Component({
@@ -17,11 +16,10 @@ import { SessionStore } from '../core/session.store';
 })
 export class ListShiftPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly rows = new ReloadedRows<Shift>(() => signedPost(this.api, 'list_shift', this.token, shiftFields.list(this.service.token)));
+  private readonly rows = new ReloadedRows<Shift>(() => signedPost(this.api, 'list_shift', shiftFields.list()));
 
   token: string | null = null;
   readonly rowText = shiftRowText;
@@ -57,7 +55,7 @@ export class ListShiftPage {
   }
 
   GoHapus(s: Shift): Promise<void> {
-    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_shift', this.token, shiftFields.remove(this.service.token, s)));
+    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_shift', shiftFields.remove(s)));
   }
 
   goToTambahPelanggan(): void {

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { KASIR_OVERLAY, Kasir, filterByName, kasirFields, kasirRows } from '../stock-staff/kasir';
 import { TokenListPage } from '../core/token-list-page';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-listkasir',
@@ -33,7 +34,7 @@ export class ListkasirPage extends TokenListPage<Kasir> {
   }
 
   getDataOnline(): Promise<void> {
-    return this.loadRows('online_list_kasir', kasirFields.list(this.service.token), KASIR_OVERLAY, kasirRows);
+    return this.loadRows('online_list_kasir', kasirFields.list(), KASIR_OVERLAY, kasirRows);
   }
 
   async hapus(k: Kasir): Promise<void> {
@@ -52,8 +53,8 @@ export class ListkasirPage extends TokenListPage<Kasir> {
     const out = await this.api.post({
       endpoint: 'hapus_kasir',
       variant: 'A',
-      session: this.token,
-      fields: kasirFields.remove(this.service.token, k),
+      session: SESSION_TOKEN,
+      fields: kasirFields.remove(k),
       overlay: KASIR_OVERLAY,
     });
     // Whatever the back-end said, the reloaded list shows whether the row is gone.

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields } from '../expenses/pengeluaran';
-import { replyRows } from '../core/request';
+import { replyRows, SESSION_TOKEN } from '../core/request';
 import { TokenListPage } from '../core/token-list-page';
 
 export const CONFIRM_DELAY_MS = 1000;
@@ -46,7 +46,7 @@ export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
   }
 
   getDataOnline(): Promise<void> {
-    const fields = pengeluaranFields.list(this.service.token, this.kategori);
+    const fields = pengeluaranFields.list(this.kategori);
     return this.loadRows('online_list_pengeluaran', fields, LIST_OVERLAY, (d) => replyRows<Pengeluaran>(d));
   }
 
@@ -79,8 +79,8 @@ export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
     const out = await this.api.post({
       endpoint: 'delete_pengeluaran',
       variant: 'A',
-      session: this.token,
-      fields: pengeluaranFields.remove(this.service.token, p),
+      session: SESSION_TOKEN,
+      fields: pengeluaranFields.remove(p),
       overlay: LIST_OVERLAY,
     });
     // Whatever the back-end said, the reload shows whether the row is gone.

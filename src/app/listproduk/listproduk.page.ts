@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, star, starOutline } from 'ionicons/icons';
 import { PRODUK_OVERLAY, PRODUK_SEGMENTS, Produk, ProdukSegment, isProdukSegment, produkFields, starOf } from '../sale/produk';
-import { replyRows } from '../core/request';
+import { replyRows, SESSION_TOKEN } from '../core/request';
 import { TokenListPage } from '../core/token-list-page';
 
 @Component({
@@ -44,7 +44,7 @@ export class ListprodukPage extends TokenListPage<Produk> {
   }
 
   private fetch(endpoint: string): Promise<void> {
-    const fields = produkFields.list(this.service.token, this.kategori);
+    const fields = produkFields.list(this.kategori);
     return this.loadRows(endpoint, fields, PRODUK_OVERLAY, (d) => replyRows<Produk>(d));
   }
 
@@ -66,8 +66,8 @@ export class ListprodukPage extends TokenListPage<Produk> {
     const out = await this.api.post({
       endpoint,
       variant: 'A',
-      session: this.token,
-      fields: produkFields.star(this.service.token, this.kategori, p),
+      session: SESSION_TOKEN,
+      fields: produkFields.star(this.kategori, p),
       overlay: PRODUK_OVERLAY,
     });
     // Any answer reloads the segment; without one the star keeps its look.

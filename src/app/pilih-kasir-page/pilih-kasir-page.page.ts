@@ -6,10 +6,10 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { KASIR_OVERLAY, Kasir, kasirFields, kasirRows, withoutPin } from '../stock-staff/kasir';
 import { PickerSearch } from '../core/picker-search';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { VirtualRowsComponent } from '../shared/virtual-rows.component';
+import { SESSION_TOKEN } from '../core/request';
 
 /** Picks one of the owner's cashiers; closes with the record (without its PIN) or with nothing. */
 @Component({
@@ -20,7 +20,6 @@ import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 })
 export class PilihKasirPagePage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
@@ -49,8 +48,8 @@ export class PilihKasirPagePage implements OnInit {
     const out = await this.api.post({
       endpoint: 'online_list_kasir',
       variant: 'A',
-      session: this.token,
-      fields: kasirFields.search(this.service.token, keyword),
+      session: SESSION_TOKEN,
+      fields: kasirFields.search(keyword),
       overlay: KASIR_OVERLAY,
     });
     return out.ok ? kasirRows(out.reply.data) : null;

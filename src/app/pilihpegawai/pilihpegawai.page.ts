@@ -8,7 +8,6 @@ import { replyRows } from '../core/request';
 import { DialogService } from '../core/dialog.service';
 import { Karyawan, karyawanFields } from '../stock-staff/karyawan';
 import { PickerSearch } from '../core/picker-search';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { VirtualRowsComponent } from '../shared/virtual-rows.component';
@@ -22,7 +21,6 @@ import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 })
 export class PilihpegawaiPage implements OnInit {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
 
@@ -47,7 +45,7 @@ export class PilihpegawaiPage implements OnInit {
   }
 
   async getDataOnline(keyword: string): Promise<Karyawan[] | null> {
-    const out = await signedPost(this.api, 'online_list_karyawan', this.token, karyawanFields.search(this.service.token, keyword));
+    const out = await signedPost(this.api, 'online_list_karyawan', karyawanFields.search(keyword));
     return out.ok ? replyRows<Karyawan>(out.reply.data) : null;
   }
 

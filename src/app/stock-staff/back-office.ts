@@ -1,14 +1,14 @@
 import type { ApiOutcome, ApiService } from '../core/api.service';
 import { LatestLoad } from '../core/latest-load';
 import type { OverlaySpec } from '../core/overlay.service';
-import { type Field, replyRows } from '../core/request';
+import { type Field, SESSION_TOKEN, replyRows } from '../core/request';
 
 /** The overlay of the stock, staff and attendance requests: it closes itself after five seconds. */
 export const BACK_OFFICE_OVERLAY: OverlaySpec = { text: 'Please wait', duration: 5000 };
 
 /** A request of these screens: signed-in headers, with the overlay unless told otherwise. */
-export function signedPost(api: ApiService, endpoint: string, session: string | null, fields: Field[], overlay = true): Promise<ApiOutcome> {
-  return api.post({ endpoint, variant: 'A', session, fields, overlay: overlay ? BACK_OFFICE_OVERLAY : null });
+export function signedPost(api: ApiService, endpoint: string, fields: Field[], overlay = true): Promise<ApiOutcome> {
+  return api.post({ endpoint, variant: 'A', session: SESSION_TOKEN, fields, overlay: overlay ? BACK_OFFICE_OVERLAY : null });
 }
 
 /**

@@ -6,13 +6,13 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { PickerSearch } from '../core/picker-search';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { pelangganFields } from '../sale/sale-fields';
 import { CustomerRowComponent, CustomerView, customerView } from '../shared/customer-row.component';
 import { RowViews } from '../shared/row-views';
 import { VirtualRowsComponent } from '../shared/virtual-rows.component';
+import { SESSION_TOKEN } from '../core/request';
 
 export type PelangganRow = Record<string, unknown>;
 
@@ -23,7 +23,6 @@ export type PelangganRow = Record<string, unknown>;
   imports: [...PAGE_FRAME, FormsModule, IonButton, IonFooter, IonSearchbar, CustomerRowComponent, VirtualRowsComponent],
 })
 export class TransaksiPilihPelangganPage {
-  private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
@@ -75,8 +74,8 @@ export class TransaksiPilihPelangganPage {
     const out = await this.api.post({
       endpoint: 'online_list_pelanggan',
       variant: 'A',
-      session: this.token,
-      fields: pelangganFields(this.service.token, keyword, this.page),
+      session: SESSION_TOKEN,
+      fields: pelangganFields(keyword, this.page),
       overlay: { text: 'Please wait', duration: 5000 },
     });
     if (!out.ok) return null;
