@@ -130,6 +130,30 @@ describe('ApiService', () => {
     expect(kit.alerts.shown).toEqual([]);
   });
 
+  describe('closes by outcome', () => {
+    const closes = { ok: 0, rejected: 1, 'not-json': 2, otherwise: 3 } as const;
+    it.each([
+      ['ok', json({ status: 'Success' }), 5],
+      ['rejected', json({ status: 'Failed' }), 4],
+      ['not-json', { status: 200, text: 'oops' }, 3],
+      ['http', json({}, 500), 2],
+      ['network', 'network-error' as const, 2],
+    ])('%s leaves %i of five overlays open', async (_kind, answer, left) => {
+      const overlays = TestBed.inject(OverlayService);
+      for (let i = 0; i < 4; i++) overlays.show({ text: 'Please wait' });
+      kit.transport.on('x', answer);
+      await api.post({ endpoint: 'x', variant: 'A', fields: [], overlay: { text: 'Please wait' }, closes, test: 'success' });
+      expect(overlays.openCount).toBe(left);
+    });
+
+    it('closes what a screen showed before a request that shows none', async () => {
+      const overlays = TestBed.inject(OverlayService);
+      overlays.show({ text: 'Please wait' });
+      await api.post({ endpoint: 'x', variant: 'A', fields: [], closes: 1 });
+      expect(overlays.openCount).toBe(0);
+    });
+  });
+
   it('can leave the overlay to its duration on failure', async () => {
     vi.useFakeTimers();
     try {

@@ -35,7 +35,7 @@ export class LaporanKeuanganPerhariPage {
       variant: 'A',
       session: SESSION_TOKEN,
       fields: dailyFinanceFields(dari, sampai, kasirId, cabang),
+      closes: 1,
     });
-    this.overlays.close();
   }
 }

@@ -55,10 +55,10 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
       session: SESSION_TOKEN,
       fields: nontunaiFields(this.dari, this.sampai),
       overlay: null,
+      closes: 1,
       test: 'failure',
       onRejected: 'message-box',
     });
-    this.overlays.close();
     if (!out.ok) return;
     const report = nontunaiReport(out.reply.data, { jenis: this.jenis, customer: this.customer });
     this.items_keuangan = report.rows;

@@ -62,8 +62,8 @@ export class LaporanTransaksiPage {
       variant: 'A',
       session: SESSION_TOKEN,
       fields: periodFields(this.dari, this.sampai),
+      closes: 1,
     });
-    this.overlays.close();
     if (!out.ok) return;
     this.summary = periodSummary(out.reply['keuangan'], out.reply['transaksi']);
   }

@@ -62,7 +62,8 @@ export class LoginPage {
         ['token', APP_TOKEN],
       ],
       overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 30000 },
-      closes: 1,
+      // No usable answer closes one more.
+      closes: { ok: 1, rejected: 1, otherwise: 2 },
       test: 'failure',
       onRejected: 'status-alert',
     });
@@ -70,8 +71,6 @@ export class LoginPage {
       void this.nav.navigateForward('/login-otp', { state: { no_hp } });
       setTimeout(() => this.overlays.close(), HANDOVER_CLOSE_MS);
     } else if (out.kind !== 'rejected') {
-      // No usable answer: the request layer closed one overlay, close one more.
-      this.overlays.close();
       console.info('Owner sign-in request failed:', out.kind);
     }
   }

@@ -102,11 +102,11 @@ export class OrderDetailStore {
     const isLatest = this.latest.begin();
     // No receipt may go out while the lines are being fetched again.
     this.st.itemLoaded = false;
-    const out = await this.post('online_detail', detailFields.load(this.id as string), { invalidToken: this.spec.invalidToken });
-    if (!out.ok) {
-      if (this.spec.loadOverlay && out.kind !== 'http') this.overlays.close(3);
-      return;
-    }
+    const out = await this.post('online_detail', detailFields.load(this.id as string), {
+      invalidToken: this.spec.invalidToken,
+      closes: this.spec.loadOverlay ? { rejected: 3, network: 3, 'not-json': 3 } : 0,
+    });
+    if (!out.ok) return;
     if (!isLatest() || !applyDetailReply(this.st, out.reply)) return;
     await sleep(DETAIL_TIMING.itemsAfterOrderMs);
     if (!isLatest()) return;
@@ -228,9 +228,8 @@ export class OrderDetailStore {
     if (this.spec.priorityOverlayFirst) this.overlays.show(overlay);
     await sleep(DETAIL_TIMING.priorityWaitMs);
     if (!this.spec.priorityOverlayFirst) this.overlays.show(overlay);
-    const out = await this.post(endpoint, actionFields.byId(this.id as string));
+    const out = await this.post(endpoint, actionFields.byId(this.id as string), { closes: { ok: 1 } });
     if (!out.ok) return;
-    this.overlays.close(1);
     this.feedback.messageBox(text(out.reply.status));
   }
 

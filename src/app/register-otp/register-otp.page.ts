@@ -62,11 +62,10 @@ export class RegisterOtpPage {
       fields: [['no_hp', this.no_hp], ['otp', this.password], ['token', APP_TOKEN]],
       overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', style: 'ios', duration: 30000 },
       // The overlay stays through the wait before the home tab.
-      closes: 0,
+      closes: { ok: 0, otherwise: 1 },
       test: 'failure',
     });
     if (!out.ok) {
-      this.overlays.close();
       if (out.kind === 'rejected') void this.feedback.show('status-alert', out.reply);
       return;
     }

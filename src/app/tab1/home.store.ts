@@ -146,14 +146,11 @@ export class HomeStore {
       session: SESSION_TOKEN,
       fields: req.fields,
       overlay: PLEASE_WAIT,
-      closes: 1,
+      // A body that is not JSON fails like the network: three closes in all.
+      closes: { otherwise: 1, network: 3, 'not-json': 3 },
       invalidToken: true,
     });
-    if (!out.ok) {
-      // A body that is not JSON fails like the network: three closes in all.
-      if (out.kind === 'network' || out.kind === 'not-json') this.overlays.close(2);
-      return;
-    }
+    if (!out.ok) return;
     const reply = out.reply;
     if (reply.status === 'Failed') return this.refused(reply.status, reply.message);
     const cashier = this.login_as === 'kasir' ? cashierState(reply['kasir']) : 'present';
@@ -190,10 +187,10 @@ export class HomeStore {
       variant: 'A',
       session: SESSION_TOKEN,
       fields: counterFields(this.login_as, this.kasir_id),
+      closes: 1,
       test: 'failure',
       onRejected: 'status-alert',
     });
-    this.overlays.close();
     return out;
   }
 
@@ -242,9 +239,9 @@ export class HomeStore {
         ['cabang_id', text(cabangId)],
         ['token', APP_TOKEN],
       ],
+      closes: 1,
       test: 'failure',
     });
-    this.overlays.close();
     if (!out.ok) return;
     const newToken = tokenOf(out.reply['token']);
     if (newToken) await this.session.setToken(newToken);
@@ -300,8 +297,8 @@ export class HomeStore {
         ['id', text(this.id)],
         ['cabang_active', text(this.localCabangActive)],
       ],
+      closes: 1,
     });
-    this.overlays.close();
     if (!out.ok) return;
     void this.feedback.alert(text(out.reply.status), text(out.reply.message));
     const newToken = tokenOf(out.reply['token']);

@@ -65,8 +65,8 @@ export class TambahpengeluaranPage {
         variant: 'A',
         session: SESSION_TOKEN,
         fields: pengeluaranFields.add(form),
+        closes: 1,
       });
-      this.overlays.close();
       // Without an answer the form stays filled for another try.
       if (!out.ok) return;
       await this.feedback.show('status-box', out.reply);

@@ -56,12 +56,17 @@ export class TransaksiCartPage {
   async getKeranjangOnline(): Promise<void> {
     this.overlays.show({ text: 'Please wait', spinner: 'default', duration: 30000 });
     this.item_transaksi = [];
-    const out = await this.api.post({ endpoint: 'online_list_keranjang2', variant: 'A', session: SESSION_TOKEN, fields: cartFields() });
+    const out = await this.api.post({
+      endpoint: 'online_list_keranjang2',
+      variant: 'A',
+      session: SESSION_TOKEN,
+      fields: cartFields(),
+      // A reply closes the overlay a little later, below.
+      closes: { ok: 0, 'not-json': 0, otherwise: 1 },
+    });
     if (out.ok || out.kind === 'not-json') {
       setTimeout(() => this.overlays.close(), OVERLAY_CLOSE_DELAY_MS);
       if (out.ok && Array.isArray(out.reply.data)) this.item_transaksi = [...out.reply.data];
-    } else {
-      this.overlays.close();
     }
   }
 

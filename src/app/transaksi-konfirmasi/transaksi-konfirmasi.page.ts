@@ -81,12 +81,10 @@ export class TransaksiKonfirmasiPage {
       variant: 'A',
       session: SESSION_TOKEN,
       fields: [['token', APP_TOKEN]],
+      // A reply closes the overlay a second later, below.
+      closes: { network: 1, http: 1 },
     });
-    if (out.ok || out.kind === 'not-json' || out.kind === 'rejected') {
-      setTimeout(() => this.overlays.close(), 1000);
-    } else {
-      this.overlays.close();
-    }
+    if (out.ok || out.kind === 'not-json' || out.kind === 'rejected') setTimeout(() => this.overlays.close(), 1000);
     if (!out.ok) return;
     // A reply without a list of lines leaves the list empty and the running number as it was.
     if (!Array.isArray(out.reply.data)) return;

@@ -74,8 +74,8 @@ export class TransaksiPopupPage {
       variant: 'A',
       session: SESSION_TOKEN,
       fields: addToCartFields(this.produk, qty),
+      closes: 1,
     });
-    this.overlays.close();
     // Any answer ends the dialog; a failed connection leaves it open to try again.
     if (!out.ok && out.kind !== 'not-json') return;
     await this.overlays.settled();

@@ -37,9 +37,9 @@ export class WaitingscreenPage {
         ['version', this.service.app_version],
         ['token', APP_TOKEN],
       ],
+      // The overlay is this screen's own, shown before the timer.
+      closes: 1,
     });
-    // The overlay is this screen's own, shown before the timer.
-    this.overlays.close();
     if (outcome.ok || outcome.kind === 'rejected') this.doPindahPage();
   }
 
