@@ -2,9 +2,8 @@ import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../stock-staff/absensi';
 import { signedPost } from '../stock-staff/back-office';
-import { replyRows } from '../core/request';
+import { APP_TOKEN, replyRows } from '../core/request';
 import { tokenList } from '../core/token-list';
-import { MyserviceService } from '../myservice.service';
 
 export interface AbsenRow extends Absensi {
   id: string | number;
@@ -21,9 +20,8 @@ export interface AbsenRow extends Absensi {
 })
 export class AbsenPage implements OnDestroy {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly rows = tokenList<AbsenRow>({
-    request: (session) => signedPost(this.api, 'online_list_karyawan_absen', session, [['token', this.service.token]]),
+    request: () => signedPost(this.api, 'online_list_karyawan_absen', [['token', APP_TOKEN]]),
     rows: replyRows,
     needsToken: false,
   });
@@ -68,8 +66,8 @@ export class AbsenPage implements OnDestroy {
   /** The reply is not read: the reload shows the times as the back-end keeps them. */
   absen(tipe: AbsenAction, row: AbsenRow): Promise<void> {
     return this.rows.changeThenReload(() =>
-      signedPost(this.api, 'absen', this.token, [
-        ['token', this.service.token], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())],
+      signedPost(this.api, 'absen', [
+        ['token', APP_TOKEN], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())],
       ]),
     );
   }

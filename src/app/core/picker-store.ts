@@ -7,8 +7,6 @@ import type { SessionStore } from './session.store';
 /** What one picker asks for its rows. */
 export interface PickerQuery {
   readonly api: ApiService;
-  readonly appToken: string;
-  readonly session: string | null;
   readonly keyword: string;
   readonly page: number;
 }
@@ -38,7 +36,6 @@ export interface PickerDeps {
   readonly api: ApiService;
   readonly session: SessionStore;
   readonly dialogs: DialogService;
-  readonly appToken: () => string;
 }
 
 /** The state and steps of a picker dialog: the load on opening, the search, further pages and the close. */
@@ -106,8 +103,7 @@ export class PickerStore<T> {
 
   /** One page for the keyword; null when the request failed. */
   private async fetch(keyword: string): Promise<T[] | null> {
-    const { api, appToken } = this.deps;
-    const out = await this.spec.request({ api, appToken: appToken(), session: this.token, keyword, page: this.page });
+    const out = await this.spec.request({ api: this.deps.api, keyword, page: this.page });
     if (!out.ok) return null;
     const rows = this.spec.rows(out.reply);
     if (this.spec.layout === 'customers') this.items_all = [...this.items_all, ...rows];

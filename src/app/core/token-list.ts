@@ -5,8 +5,8 @@ import { SessionStore } from './session.store';
 
 /** What sets one token-then-load list apart from the others. */
 export interface TokenListSpec<T> {
-  /** The request of the rows, given the session token read on entry. */
-  readonly request: (session: string | null) => Promise<ApiOutcome>;
+  /** The request of the rows (the session token read on entry goes with it). */
+  readonly request: () => Promise<ApiOutcome>;
   /** Reads the rows out of a reply's `data`. */
   readonly rows: (data: unknown) => T[];
   /** True: without a stored session token nothing is asked. False: the list asks with none. */
@@ -39,7 +39,7 @@ export class TokenList<T> {
   async reload(): Promise<void> {
     const isLatest = this.latest.begin();
     this.items = [];
-    const out = await this.spec.request(this.token);
+    const out = await this.spec.request();
     if (out.ok && isLatest()) this.items = this.spec.rows(out.reply.data);
   }
 

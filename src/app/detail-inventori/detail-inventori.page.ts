@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import type { FieldValue } from '../core/request';
 import { SessionStore } from '../core/session.store';
-import { MyserviceService } from '../myservice.service';
 import { BackOfficeEditor } from '../stock-staff/back-office-editor';
 import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../stock-staff/inventori';
 
@@ -13,7 +12,6 @@ import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../
   standalone: false,
 })
 export class DetailInventoriPage implements InventoriForm {
-  private readonly service = inject(MyserviceService);
   private readonly editor = new BackOfficeEditor<Inventori>();
   private readonly token: Promise<string | null> = inject(SessionStore).token();
 
@@ -36,14 +34,14 @@ export class DetailInventoriPage implements InventoriForm {
   }
 
   tambahPelanggan(): Promise<boolean> {
-    return this.save('tambah_inventori_online', () => inventoriFields.add(this.service.token, this));
+    return this.save('tambah_inventori_online', () => inventoriFields.add(this));
   }
 
   updateData(): Promise<boolean> {
-    return this.save('update_inventori_online', () => inventoriFields.update(this.service.token, this.id ?? '', this));
+    return this.save('update_inventori_online', () => inventoriFields.update(this.id ?? '', this));
   }
 
   private save(endpoint: string, fields: () => ReturnType<typeof inventoriFields.add>): Promise<boolean> {
-    return this.editor.saveAndBack({ endpoint, session: this.token, fields, refusal: () => inventoriRefusal(this) });
+    return this.editor.saveAndBack({ endpoint, after: this.token, fields, refusal: () => inventoriRefusal(this) });
   }
 }

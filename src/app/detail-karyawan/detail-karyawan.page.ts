@@ -4,7 +4,6 @@ import { signedPost } from '../stock-staff/back-office';
 import { BackOfficeEditor } from '../stock-staff/back-office-editor';
 import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
 import { type FieldValue, replyRows } from '../core/request';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 
 const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -18,7 +17,6 @@ const str = (v: unknown): string => (v === null || v === undefined ? '' : String
 })
 export class DetailKaryawanPage implements KaryawanForm {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly editor = new BackOfficeEditor<Karyawan>();
 
@@ -56,12 +54,12 @@ export class DetailKaryawanPage implements KaryawanForm {
   }
 
   async getShift(): Promise<void> {
-    const out = await signedPost(this.api, 'online_list_shift', this.token, shiftFields.list(this.service.token), false);
+    const out = await signedPost(this.api, 'online_list_shift', shiftFields.list(), false);
     if (out.ok) this.list_shift = replyRows<Shift>(out.reply.data);
   }
 
   async getDetail(): Promise<void> {
-    const out = await signedPost(this.api, 'detail_karyawan', this.token, karyawanFields.detail(this.service.token, this.id ?? ''), false);
+    const out = await signedPost(this.api, 'detail_karyawan', karyawanFields.detail(this.id ?? ''), false);
     const d = out.ok ? out.reply.data : null;
     if (!d || typeof d !== 'object') return;
     this.nama = str(d.nama);
@@ -74,8 +72,7 @@ export class DetailKaryawanPage implements KaryawanForm {
   tambahPelanggan(): Promise<boolean> {
     return this.editor.saveAndBack({
       endpoint: 'tambah_karyawan_online',
-      session: this.token,
-      fields: () => karyawanFields.add(this.service.token, this),
+      fields: () => karyawanFields.add(this),
       refusal: () => karyawanRefusal(this),
     });
   }
@@ -83,8 +80,7 @@ export class DetailKaryawanPage implements KaryawanForm {
   updatePelanggan(): Promise<boolean> {
     return this.editor.saveInPlace({
       endpoint: 'update_karyawan',
-      session: this.token,
-      fields: () => karyawanFields.update(this.service.token, this, this.id ?? ''),
+      fields: () => karyawanFields.update(this, this.id ?? ''),
     });
   }
 }

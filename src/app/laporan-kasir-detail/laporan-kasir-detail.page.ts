@@ -3,6 +3,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { toRp } from '../core/money';
 import { REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
 import { ReportResultPage } from '../reports/report-result-page';
+import { SESSION_TOKEN } from '../core/request';
 
 /** The orders of one cashier in a period, by payment type. */
 @Component({
@@ -49,7 +50,7 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
   }
 
   async getTransaksi(): Promise<void> {
-    const token = await this.tokenRead;
+    await this.tokenRead;
     this.status = kasirReportStatus(this.jenis);
     this.items_transaksi = [];
     this.count_transaksi = 0;
@@ -57,8 +58,8 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
     const out = await this.api.post({
       endpoint: 'online_list_laporan_kasir',
       variant: 'A',
-      session: token,
-      fields: kasirReportFields(this.service.token, this.jenis, this.dari, this.sampai, this.customer),
+      session: SESSION_TOKEN,
+      fields: kasirReportFields(this.jenis, this.dari, this.sampai, this.customer),
       overlay: REPORT_OVERLAY_30S,
       test: 'success',
       onRejected: 'message-box',

@@ -6,7 +6,7 @@ import { add, trash } from 'ionicons/icons';
 import { KASIR_OVERLAY, Kasir, filterByName, kasirFields, kasirRows } from '../stock-staff/kasir';
 import { ApiService } from '../core/api.service';
 import { tokenList } from '../core/token-list';
-import { MyserviceService } from '../myservice.service';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-listkasir',
@@ -16,13 +16,12 @@ import { MyserviceService } from '../myservice.service';
 })
 export class ListkasirPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
 
   private readonly list = tokenList<Kasir>({
-    request: (session) =>
-      this.api.post({ endpoint: 'online_list_kasir', variant: 'A', session, fields: kasirFields.list(this.service.token), overlay: KASIR_OVERLAY }),
+    request: () =>
+      this.api.post({ endpoint: 'online_list_kasir', variant: 'A', session: SESSION_TOKEN, fields: kasirFields.list(), overlay: KASIR_OVERLAY }),
     rows: kasirRows,
     needsToken: true,
   });
@@ -70,8 +69,8 @@ export class ListkasirPage {
     const out = await this.api.post({
       endpoint: 'hapus_kasir',
       variant: 'A',
-      session: this.token,
-      fields: kasirFields.remove(this.service.token, k),
+      session: SESSION_TOKEN,
+      fields: kasirFields.remove(k),
       overlay: KASIR_OVERLAY,
     });
     // Whatever the back-end said, the reloaded list shows whether the row is gone.

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields } from '../expenses/pengeluaran';
 import { ApiService } from '../core/api.service';
-import { replyRows } from '../core/request';
+import { SESSION_TOKEN, replyRows } from '../core/request';
 import { SessionStore } from '../core/session.store';
 import { tokenList } from '../core/token-list';
 import { MyserviceService } from '../myservice.service';
@@ -30,12 +30,12 @@ export class ListpengeluaranPage {
   login_as: string | null = null;
   readonly ready: Promise<void>;
   private readonly list = tokenList<Pengeluaran>({
-    request: (session) =>
+    request: () =>
       this.api.post({
         endpoint: 'online_list_pengeluaran',
         variant: 'A',
-        session,
-        fields: pengeluaranFields.list(this.service.token, this.kategori),
+        session: SESSION_TOKEN,
+        fields: pengeluaranFields.list(this.kategori),
         overlay: LIST_OVERLAY,
       }),
     rows: replyRows,
@@ -102,8 +102,8 @@ export class ListpengeluaranPage {
     const out = await this.api.post({
       endpoint: 'delete_pengeluaran',
       variant: 'A',
-      session: this.token,
-      fields: pengeluaranFields.remove(this.service.token, p),
+      session: SESSION_TOKEN,
+      fields: pengeluaranFields.remove(p),
       overlay: LIST_OVERLAY,
     });
     // Whatever the back-end said, the reload shows whether the row is gone.

@@ -4,9 +4,8 @@ import { addIcons } from 'ionicons';
 import { add, star, starOutline } from 'ionicons/icons';
 import { PRODUK_OVERLAY, PRODUK_SEGMENTS, Produk, ProdukSegment, isProdukSegment, produkFields, starOf } from '../sale/produk';
 import { ApiService } from '../core/api.service';
-import { replyRows } from '../core/request';
+import { SESSION_TOKEN, replyRows } from '../core/request';
 import { tokenList } from '../core/token-list';
-import { MyserviceService } from '../myservice.service';
 
 @Component({
   selector: 'app-listproduk',
@@ -16,7 +15,6 @@ import { MyserviceService } from '../myservice.service';
 })
 export class ListprodukPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly nav = inject(NavController);
 
   readonly segments = PRODUK_SEGMENTS;
@@ -25,12 +23,12 @@ export class ListprodukPage {
   kategori: ProdukSegment = 'Kiloan';
   // The favourites segment has its own list request.
   private readonly list = tokenList<Produk>({
-    request: (session) =>
+    request: () =>
       this.api.post({
         endpoint: this.kategori === 'fav' ? 'listprodukfav_online' : 'listproduk_online',
         variant: 'A',
-        session,
-        fields: produkFields.list(this.service.token, this.kategori),
+        session: SESSION_TOKEN,
+        fields: produkFields.list(this.kategori),
         overlay: PRODUK_OVERLAY,
       }),
     rows: replyRows,
@@ -77,8 +75,8 @@ export class ListprodukPage {
     const out = await this.api.post({
       endpoint,
       variant: 'A',
-      session: this.token,
-      fields: produkFields.star(this.service.token, this.kategori, p),
+      session: SESSION_TOKEN,
+      fields: produkFields.star(this.kategori, p),
       overlay: PRODUK_OVERLAY,
     });
     // Any answer reloads the segment; without one the star keeps its look.

@@ -13,10 +13,11 @@ interface EditorState<T> {
   pelanggan?: T;
 }
 
-/** A save: its request, and the form's refusal text (null when the form may go). */
+/** A save: its request, what it waits for first, and the form's refusal text (null when the form may go). */
 export interface EditorSave {
   readonly endpoint: string;
-  readonly session: string | null | Promise<string | null>;
+  /** The request goes once this is done (the token read on entry). */
+  readonly after?: Promise<unknown>;
   readonly fields: () => Field[];
   readonly refusal?: () => string | null;
 }
@@ -47,7 +48,8 @@ export class BackOfficeEditor<T> {
     return this.saving.run(async () => {
       const refusal = save.refusal?.();
       if (refusal) return this.feedback.messageBox(refusal);
-      const out = await signedPost(this.api, save.endpoint, await save.session, save.fields());
+      await save.after;
+      const out = await signedPost(this.api, save.endpoint, save.fields());
       if (!out.ok) return;
       // Whatever the status, the list, entered again, shows what the back-end keeps.
       await this.feedback.show('message-box', out.reply);
@@ -58,7 +60,8 @@ export class BackOfficeEditor<T> {
   /** A change saved without the overlay; the status is shown and the editor stays. */
   saveInPlace(save: EditorSave): Promise<boolean> {
     return this.saving.run(async () => {
-      const out = await signedPost(this.api, save.endpoint, await save.session, save.fields(), false);
+      await save.after;
+      const out = await signedPost(this.api, save.endpoint, save.fields(), false);
       if (out.ok) await this.feedback.show('status-box', out.reply);
     });
   }

@@ -4,15 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { type Field, replyRows } from '../core/request';
 import { type TokenList, tokenList } from '../core/token-list';
-import { MyserviceService } from '../myservice.service';
 import { askToDelete, signedPost } from './back-office';
 
 /** What sets one of the stock and staff lists apart: its requests, its delete question and its editor. */
 export interface BackOfficeListSpec<T> {
   readonly list: string;
-  readonly listFields: (appToken: string) => Field[];
+  readonly listFields: () => Field[];
   readonly remove: string;
-  readonly removeFields: (appToken: string, row: T) => Field[];
+  readonly removeFields: (row: T) => Field[];
   /** The delete question's header and message. */
   readonly ask: readonly [header: string, message: string];
   /** The editor's route: opened with `{ state: 'add' }`, or `{ pelanggan: row, state: 'edit' }` for a row. */
@@ -28,14 +27,13 @@ export interface BackOfficeListSpec<T> {
  */
 export class BackOfficeList<T> {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
   private readonly rows: TokenList<T>;
 
   constructor(private readonly spec: BackOfficeListSpec<T>) {
     this.rows = tokenList<T>({
-      request: (session) => signedPost(this.api, spec.list, session, spec.listFields(this.service.token)),
+      request: () => signedPost(this.api, spec.list, spec.listFields()),
       rows: replyRows,
       needsToken: spec.needsToken,
     });
@@ -63,7 +61,7 @@ export class BackOfficeList<T> {
   }
 
   remove(row: T): Promise<void> {
-    return this.rows.changeThenReload(() => signedPost(this.api, this.spec.remove, this.token, this.spec.removeFields(this.service.token, row)));
+    return this.rows.changeThenReload(() => signedPost(this.api, this.spec.remove, this.spec.removeFields(row)));
   }
 
   add(): void {

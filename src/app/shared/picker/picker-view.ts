@@ -8,7 +8,6 @@ import { ApiService } from '../../core/api.service';
 import { DialogService } from '../../core/dialog.service';
 import { PickerStore } from '../../core/picker-store';
 import { SessionStore } from '../../core/session.store';
-import { MyserviceService } from '../../myservice.service';
 import { CustomerRowComponent, CustomerView, customerView } from '../customer-row.component';
 import { PAGE_FRAME } from '../page-basics';
 import { RowViews } from '../row-views';
@@ -31,12 +30,10 @@ export class PickerView {
   readonly store: PickerStore<Row>;
 
   constructor(kind: PickerKind) {
-    const service = inject(MyserviceService);
     this.store = new PickerStore<Row>(PICKERS[kind] as never, {
       api: inject(ApiService),
       session: inject(SessionStore),
       dialogs: inject(DialogService),
-      appToken: () => service.token,
     });
   }
 

@@ -1,5 +1,5 @@
 import type { PickerSpec } from '../../core/picker-store';
-import { replyRows } from '../../core/request';
+import { SESSION_TOKEN, replyRows } from '../../core/request';
 import { pelangganFields } from '../../sale/sale-fields';
 import { signedPost } from '../../stock-staff/back-office';
 import { KASIR_OVERLAY, type Kasir, kasirFields, kasirRows, withoutPin } from '../../stock-staff/kasir';
@@ -13,8 +13,8 @@ const KASIR: PickerSpec<Kasir> = {
   layout: 'names',
   rowClass: 'name-row',
   needsToken: true,
-  request: ({ api, appToken, session, keyword }) =>
-    api.post({ endpoint: 'online_list_kasir', variant: 'A', session, fields: kasirFields.search(appToken, keyword), overlay: KASIR_OVERLAY }),
+  request: ({ api, keyword }) =>
+    api.post({ endpoint: 'online_list_kasir', variant: 'A', session: SESSION_TOKEN, fields: kasirFields.search(keyword), overlay: KASIR_OVERLAY }),
   rows: (reply) => kasirRows(reply.data),
   result: withoutPin,
 };
@@ -25,7 +25,7 @@ const PEGAWAI: PickerSpec<Karyawan> = {
   layout: 'names',
   rowClass: 'name-row pegawai',
   needsToken: false,
-  request: ({ api, appToken, session, keyword }) => signedPost(api, 'online_list_karyawan', session, karyawanFields.search(appToken, keyword)),
+  request: ({ api, keyword }) => signedPost(api, 'online_list_karyawan', karyawanFields.search(keyword)),
   rows: (reply) => replyRows<Karyawan>(reply.data),
   result: (k) => k,
 };
@@ -36,12 +36,12 @@ const PELANGGAN: PickerSpec<PelangganRow> = {
   layout: 'customers',
   rowClass: '',
   needsToken: false,
-  request: ({ api, appToken, session, keyword, page }) =>
+  request: ({ api, keyword, page }) =>
     api.post({
       endpoint: 'online_list_pelanggan',
       variant: 'A',
-      session,
-      fields: pelangganFields(appToken, keyword, page),
+      session: SESSION_TOKEN,
+      fields: pelangganFields(keyword, page),
       overlay: { text: 'Please wait', duration: 5000 },
     }),
   rows: (reply) => replyRows<PelangganRow>(reply.data),
