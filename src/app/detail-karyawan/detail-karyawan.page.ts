@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { signedPost } from '../stock-staff/back-office';
 import { BackOfficeEditor } from '../stock-staff/back-office-editor';
-import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
+import { Karyawan, KaryawanForm, Shift, karyawanDetail, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
 import { type FieldValue, replyRows } from '../core/request';
 import { SessionStore } from '../core/session.store';
 
@@ -60,13 +60,9 @@ export class DetailKaryawanPage implements KaryawanForm {
 
   async getDetail(): Promise<void> {
     const out = await signedPost(this.api, 'detail_karyawan', karyawanFields.detail(this.id ?? ''), false);
-    const d = out.ok ? out.reply.data : null;
-    if (!d || typeof d !== 'object') return;
-    this.nama = str(d.nama);
-    this.shift = str(d.shift_id);
-    this.no_hp = str(d.no_hp);
-    this.divisi = str(d.divisi);
-    this.alamat = str(d.alamat);
+    const d = out.ok ? karyawanDetail(out.reply) : null;
+    if (!d) return;
+    ({ nama: this.nama, shift: this.shift, no_hp: this.no_hp, divisi: this.divisi, alamat: this.alamat } = d);
   }
 
   tambahPelanggan(): Promise<boolean> {

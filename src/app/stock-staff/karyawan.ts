@@ -1,5 +1,5 @@
 import { isBlank } from './back-office';
-import { APP_TOKEN, type Field, type FieldValue } from '../core/request';
+import { APP_TOKEN, type Field, type FieldValue, type Reply } from '../core/request';
 
 /** An employee as the back-end lists it; further fields travel along unread. */
 export interface Karyawan {
@@ -86,3 +86,21 @@ export const shiftFields = {
     ['token', APP_TOKEN], ['nama', nama], ['jam_masuk', jamMasuk], ['jam_pulang', jamPulang],
   ],
 };
+
+/** An employee's record from `detail_karyawan`, each field as the editor holds it (absent ones empty). */
+export interface KaryawanDetail {
+  readonly nama: string;
+  /** The id of the employee's shift, as the shift select holds it. */
+  readonly shift: string;
+  readonly no_hp: string;
+  readonly divisi: string;
+  readonly alamat: string;
+}
+
+/** Reads a `detail_karyawan` reply; null when it carries no record. */
+export function karyawanDetail(reply: Reply): KaryawanDetail | null {
+  const d: unknown = reply.data;
+  if (!d || typeof d !== 'object') return null;
+  const r = d as Record<string, unknown>;
+  return { nama: text(r['nama']), shift: text(r['shift_id']), no_hp: text(r['no_hp']), divisi: text(r['divisi']), alamat: text(r['alamat']) };
+}
