@@ -1,9 +1,9 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../stock-staff/absensi';
-import { ReloadedRows, signedPost } from '../stock-staff/back-office';
-import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
+import { signedPost } from '../stock-staff/back-office';
+import { APP_TOKEN, replyRows } from '../core/request';
+import { tokenList } from '../core/token-list';
 
 export interface AbsenRow extends Absensi {
   id: string | number;
@@ -20,11 +20,11 @@ export interface AbsenRow extends Absensi {
 })
 export class AbsenPage implements OnDestroy {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly session = inject(SessionStore);
-  private readonly rows = new ReloadedRows<AbsenRow>(() =>
-    signedPost(this.api, 'online_list_karyawan_absen', this.token, [['token', this.service.token]]),
-  );
+  private readonly rows = tokenList<AbsenRow>({
+    request: () => signedPost(this.api, 'online_list_karyawan_absen', [['token', APP_TOKEN]]),
+    rows: replyRows,
+    needsToken: false,
+  });
   /** The device clock; tests give their own. */
   now: () => Date = () => new Date();
 
@@ -33,7 +33,6 @@ export class AbsenPage implements OnDestroy {
   readonly cellText = cellText;
   readonly tanggal = headerDateText(this.now());
   jam = '';
-  token: string | null = null;
   private readonly clock = setInterval(() => this.yukJam(), 1000);
 
   ngOnDestroy(): void {
@@ -52,9 +51,12 @@ export class AbsenPage implements OnDestroy {
     void this.getCabang();
   }
 
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getDataOnline();
+  get token(): string | null {
+    return this.rows.token;
+  }
+
+  getCabang(): Promise<void> {
+    return this.rows.enter();
   }
 
   getDataOnline(): Promise<void> {
@@ -64,8 +66,8 @@ export class AbsenPage implements OnDestroy {
   /** The reply is not read: the reload shows the times as the back-end keeps them. */
   absen(tipe: AbsenAction, row: AbsenRow): Promise<void> {
     return this.rows.changeThenReload(() =>
-      signedPost(this.api, 'absen', this.token, [
-        ['token', this.service.token], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())],
+      signedPost(this.api, 'absen', [
+        ['token', APP_TOKEN], ['tipe', tipe], ['pegawai_id', row.id], ['date', ''], ['tgl', tglText(this.now())],
       ]),
     );
   }

@@ -8,7 +8,6 @@ import { shiftFields, shiftRefusal } from '../stock-staff/karyawan';
 import { timePart } from '../core/picker-value';
 import type { FieldValue } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 
 /** The new-shift form; a shift is never changed, only added or deleted. */
@@ -20,7 +19,6 @@ import { SessionStore } from '../core/session.store';
 })
 export class AddShiftPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -47,7 +45,7 @@ export class AddShiftPage {
 
   // The overlay and the disabled button keep a second tap from adding the shift twice.
   async tambahPelangganx(jamMasuk: string, jamPulang: string): Promise<void> {
-    const out = await signedPost(this.api, 'tambah_shift', this.token, shiftFields.add(this.service.token, this.nama, jamMasuk, jamPulang));
+    const out = await signedPost(this.api, 'tambah_shift', shiftFields.add(this.nama, jamMasuk, jamPulang));
     if (!out.ok) return;
     await this.feedback.show('message-box', out.reply);
     this.nav.back();

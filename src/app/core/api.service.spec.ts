@@ -3,6 +3,8 @@ import { MyserviceService } from '../myservice.service';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { ApiService } from './api.service';
 import { OverlayService } from './overlay.service';
+import { APP_TOKEN, SESSION_TOKEN } from './request';
+import { SessionStore } from './session.store';
 
 describe('ApiService', () => {
   let kit: TestKit;
@@ -22,6 +24,29 @@ describe('ApiService', () => {
     expect(req.url).toBe(service.base_url + 'get_x');
     expect(req.fields).toEqual([['token', service.token], ['b', '2'], ['a', '']]);
     expect(req.headers).toEqual({ Authorization: service.header_key, 'x-api-key': service.header_key, 'X-Auth-Token': 'S1' });
+  });
+
+  it.each([
+    ['the session read on entry', SESSION_TOKEN, 'S1'],
+    ['a session handed over, not stored', 'HANDED', 'HANDED'],
+    ['no session: a request made signed out', undefined, ''],
+  ] as const)('fills the app token where its mark stands; the headers carry %s', async (_name, session, sent) => {
+    await kit.store.set('token', 'S1');
+    await TestBed.inject(SessionStore).token();
+    await api.post({ endpoint: 'x', variant: 'C', session, fields: [['a', 1], ['token', APP_TOKEN], ['t', SESSION_TOKEN]] });
+    const req = kit.transport.last('x');
+    expect(req.fields).toEqual([['a', '1'], ['token', service.token], ['t', 'S1']]);
+    expect(req.headers).toEqual({ Authorization: sent, 'x-api-key': service.header_key, 'X-Auth-Token': sent });
+  });
+
+  it('signs with the newest token after a branch switch and with none after sign-out', async () => {
+    const store = TestBed.inject(SessionStore);
+    await store.setToken('S2');
+    await api.post({ endpoint: 'x', variant: 'A', session: SESSION_TOKEN, fields: [] });
+    expect(kit.transport.last('x').headers['X-Auth-Token']).toBe('S2');
+    await store.clear();
+    await api.post({ endpoint: 'x', variant: 'A', session: SESSION_TOKEN, fields: [] });
+    expect(kit.transport.last('x').headers['X-Auth-Token']).toBe('');
   });
 
   it('uses another base when asked', async () => {
@@ -103,6 +128,30 @@ describe('ApiService', () => {
     await api.post({ endpoint: 'get_homedata', variant: 'C', fields: [], invalidToken: true });
     await flush();
     expect(kit.alerts.shown).toEqual([]);
+  });
+
+  describe('closes by outcome', () => {
+    const closes = { ok: 0, rejected: 1, 'not-json': 2, otherwise: 3 } as const;
+    it.each([
+      ['ok', json({ status: 'Success' }), 5],
+      ['rejected', json({ status: 'Failed' }), 4],
+      ['not-json', { status: 200, text: 'oops' }, 3],
+      ['http', json({}, 500), 2],
+      ['network', 'network-error' as const, 2],
+    ])('%s leaves %i of five overlays open', async (_kind, answer, left) => {
+      const overlays = TestBed.inject(OverlayService);
+      for (let i = 0; i < 4; i++) overlays.show({ text: 'Please wait' });
+      kit.transport.on('x', answer);
+      await api.post({ endpoint: 'x', variant: 'A', fields: [], overlay: { text: 'Please wait' }, closes, test: 'success' });
+      expect(overlays.openCount).toBe(left);
+    });
+
+    it('closes what a screen showed before a request that shows none', async () => {
+      const overlays = TestBed.inject(OverlayService);
+      overlays.show({ text: 'Please wait' });
+      await api.post({ endpoint: 'x', variant: 'A', fields: [], closes: 1 });
+      expect(overlays.openCount).toBe(0);
+    });
   });
 
   it('can leave the overlay to its duration on failure', async () => {

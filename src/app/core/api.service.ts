@@ -3,19 +3,28 @@ import { MyserviceService } from '../myservice.service';
 import { HTTP_TRANSPORT } from '../native/http';
 import { Feedback, FeedbackService } from './feedback.service';
 import { OverlayService, OverlaySpec } from './overlay.service';
-import { Field, HeaderVariant, Reply, StatusTest, buildHeaders, encodeFields, parseReply, passes } from './request';
+import { Field, HeaderVariant, Reply, SESSION_TOKEN, StatusTest, buildHeaders, encodeFields, parseReply, passes } from './request';
+import { SessionStore } from './session.store';
 
 export interface ApiRequest {
   readonly endpoint: string;
   /** Defaults to `base_url`. */
   readonly base?: string;
   readonly variant: HeaderVariant;
-  /** The session token the screen holds (variants A, C, D). */
-  readonly session?: string | null;
+  /**
+   * The session token of the headers (variants A, C, D): `SESSION_TOKEN` for the signed-in session the screen
+   * read on entry, a text for a session not yet stored (a sign-up's), none for a request made signed out.
+   */
+  readonly session?: string | null | typeof SESSION_TOKEN;
+  /** `APP_TOKEN` and `SESSION_TOKEN` in a value stand for those tokens, in that place. */
   readonly fields: readonly Field[];
   readonly overlay?: OverlaySpec | null;
-  /** Overlay closes made when any answer arrives (several handlers close more than once). */
-  readonly closes?: number;
+  /**
+   * Overlay closes made when the answer or the failure arrives, for the overlays this request shows and those the
+   * screen showed before it. One count for every outcome, or counts by outcome (`otherwise` for the rest, none
+   * when left out). Without it, one close when the request shows an overlay.
+   */
+  readonly closes?: Closes;
   readonly test?: StatusTest;
   /** Shown when the status test rejects the reply. */
   readonly onRejected?: Feedback;
@@ -32,6 +41,15 @@ export type ApiOutcome =
   | { readonly ok: false; readonly kind: 'network' }
   | { readonly ok: false; readonly kind: 'not-json'; readonly status: number };
 
+export type OutcomeKind = 'ok' | 'rejected' | 'network' | 'http' | 'not-json';
+export type Closes = number | (Partial<Record<OutcomeKind, number>> & { readonly otherwise?: number });
+
+/** How many overlays to close on an outcome. */
+export function closesFor(closes: Closes, kind: OutcomeKind): number {
+  if (typeof closes === 'number') return closes;
+  return closes[kind] ?? closes.otherwise ?? 0;
+}
+
 /** Every back-end call of the app goes through here. */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -39,20 +57,22 @@ export class ApiService {
   private readonly transport = inject(HTTP_TRANSPORT);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
+  private readonly sessionStore = inject(SessionStore);
 
   async post(req: ApiRequest): Promise<ApiOutcome> {
     const url = (req.base ?? this.service.base_url) + req.endpoint;
-    const headers = buildHeaders(req.variant, { headerKey: this.service.header_key }, req.session);
-    const fields = encodeFields(req.fields);
+    const session = this.sessionStore.held();
+    const headers = buildHeaders(req.variant, { headerKey: this.service.header_key }, req.session === SESSION_TOKEN ? session : req.session);
+    const fields = encodeFields(req.fields, { app: this.service.token, session });
     if (req.overlay) this.overlays.show(req.overlay);
-    const closes = req.overlay ? (req.closes ?? 1) : 0;
+    const closes = req.closes ?? (req.overlay ? 1 : 0);
 
     let status: number;
     let body: string;
     try {
       ({ status, text: body } = await this.transport.postMultipart(url, headers, fields));
     } catch {
-      if (!req.keepOverlayOnFailure) this.overlays.close(closes);
+      if (!req.keepOverlayOnFailure) this.overlays.close(closesFor(closes, 'network'));
       return { ok: false, kind: 'network' };
     }
 
@@ -61,15 +81,16 @@ export class ApiService {
         this.overlays.close(3);
         if (status === 401) void this.feedback.invalidTokenAlert();
       } else if (!req.keepOverlayOnFailure) {
-        this.overlays.close(closes);
+        this.overlays.close(closesFor(closes, 'http'));
       }
       return { ok: false, kind: 'http', status };
     }
 
     const reply = parseReply(body);
-    this.overlays.close(closes);
+    const accepted = reply !== null && passes(req.test ?? 'none', reply);
+    this.overlays.close(closesFor(closes, !reply ? 'not-json' : accepted ? 'ok' : 'rejected'));
     if (!reply) return { ok: false, kind: 'not-json', status };
-    if (!passes(req.test ?? 'none', reply)) {
+    if (!accepted) {
       if (req.onRejected) void this.feedback.show(req.onRejected, reply);
       return { ok: false, kind: 'rejected', reply };
     }

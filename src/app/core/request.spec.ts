@@ -1,4 +1,4 @@
-import { buildHeaders, encodeFields, parseReply, passes } from './request';
+import { APP_TOKEN, SESSION_TOKEN, buildHeaders, encodeFields, parseReply, passes } from './request';
 
 const keys = { headerKey: 'KEY' };
 
@@ -20,6 +20,16 @@ describe('fields and replies', () => {
     expect(encodeFields([['token', 'T'], ['a', null], ['b', undefined], ['a', 2.5], ['c', false]])).toEqual([
       ['token', 'T'], ['a', ''], ['b', ''], ['a', '2.5'], ['c', 'false'],
     ]);
+  });
+
+  it('puts each token in the place its mark holds, the session unset going out empty', () => {
+    const fields = [['hp', '08'], ['token', APP_TOKEN], ['token', SESSION_TOKEN], ['otp', 1]] as const;
+    expect(encodeFields(fields, { app: 'APP', session: 'SESS' })).toEqual([['hp', '08'], ['token', 'APP'], ['token', 'SESS'], ['otp', '1']]);
+    expect(encodeFields(fields, { app: 'APP', session: null })[2]).toEqual(['token', '']);
+  });
+
+  it('refuses a mark with no tokens to fill it, naming the field but no value', () => {
+    expect(() => encodeFields([['a', 'x'], ['token', APP_TOKEN]])).toThrow('field token: a token mark with no tokens to fill it');
   });
 
   it.each([

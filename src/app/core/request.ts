@@ -3,7 +3,22 @@
 export type HeaderVariant = 'A' | 'B' | 'C' | 'D' | 'E';
 export type StatusTest = 'success' | 'failure' | 'none';
 export type FieldValue = string | number | boolean | null | undefined;
-export type Field = readonly [name: string, value: FieldValue];
+
+/**
+ * Where a request carries a token, its field list holds one of these marks; the request layer puts the token
+ * in its place as the request goes out, so no screen handles the tokens' values.
+ */
+export const APP_TOKEN = Symbol('app token');
+export const SESSION_TOKEN = Symbol('session token');
+export type TokenMark = typeof APP_TOKEN | typeof SESSION_TOKEN;
+
+export type Field = readonly [name: string, value: FieldValue | TokenMark];
+
+/** The app token and the session token the marks stand for. */
+export interface Tokens {
+  readonly app: string;
+  readonly session: string | null | undefined;
+}
 
 export interface Keys {
   readonly headerKey: string;
@@ -33,8 +48,14 @@ export function fieldText(value: FieldValue): string {
   return String(value);
 }
 
-export function encodeFields(fields: readonly Field[]): Array<[string, string]> {
-  return fields.map(([name, value]) => [name, fieldText(value)]);
+/** The fields as they go out, each mark replaced by its token; a mark without the tokens to fill it is a fault. */
+export function encodeFields(fields: readonly Field[], tokens?: Tokens): Array<[string, string]> {
+  return fields.map(([name, value]) => [name, typeof value === 'symbol' ? tokenText(value, name, tokens) : fieldText(value)]);
+}
+
+function tokenText(mark: TokenMark, name: string, tokens: Tokens | undefined): string {
+  if (!tokens) throw new Error(`field ${name}: a token mark with no tokens to fill it`);
+  return fieldText(mark === APP_TOKEN ? tokens.app : tokens.session);
 }
 
 export interface Reply {

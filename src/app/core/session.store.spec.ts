@@ -22,6 +22,27 @@ describe('SessionStore', () => {
     expect(kv.writes).toEqual(['token', 'login_as', 'kasir_id', 'token', 'cabang']);
   });
 
+  it('holds the session token each read, write, switch and sign-out last saw, for the signed requests', async () => {
+    expect(session.held()).toBeNull();
+    await kv.set('token', 'S0');
+    const read = session.token();
+    expect(session.held()).toBeNull();
+    await read;
+    expect(session.held()).toBe('S0');
+    await session.write([['isLogin', true], ['token', 'S1']]);
+    expect(session.held()).toBe('S1');
+    await session.setToken('S2');
+    expect(session.held()).toBe('S2');
+    session.hold('S3');
+    expect([session.held(), await kv.get('token')]).toEqual(['S3', 'S2']);
+    await session.clear();
+    expect(session.held()).toBeNull();
+    kv.get = () => Promise.reject(new Error('store unavailable'));
+    session.hold('S4');
+    await session.token().catch(() => undefined);
+    expect(session.held()).toBe('S4');
+  });
+
   it('passes a failing store on to the screen, and sign-out clears the whole store', async () => {
     await kv.set('other', 1);
     await session.clear();

@@ -10,13 +10,26 @@ import { SESSION_KEYS, SessionWrite, writeSession } from './session';
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
   private readonly kv = inject(KEY_VALUE_STORE);
+  /** The session token as last read from or written to the store: what a signed request carries. */
+  private session: string | null = null;
 
   isLogin(): Promise<unknown> {
     return this.kv.get(SESSION_KEYS.isLogin);
   }
   /** The session token of the signed-in owner or cashier. */
   token(): Promise<string | null> {
-    return this.kv.get<string>(SESSION_KEYS.token);
+    const read = this.kv.get<string>(SESSION_KEYS.token);
+    // Held before the caller's own continuation runs, and without adding a step to its wait.
+    read.then((t) => this.hold(t), () => undefined);
+    return read;
+  }
+  /** The session token the last read or write saw; the request layer puts it in signed requests. */
+  held(): string | null {
+    return this.session;
+  }
+  /** A renewed session token the home reply hands out, used until the store is read again. */
+  hold(token: unknown): void {
+    this.session = token === null || token === undefined ? null : String(token);
   }
   loginAs(): Promise<string | null> {
     return this.kv.get<string>(SESSION_KEYS.login_as);
@@ -36,10 +49,12 @@ export class SessionStore {
 
   /** A sign-in's writes, in their order (see `session.ts`). */
   write(writes: readonly SessionWrite[]): Promise<void> {
+    for (const [key, value] of writes) if (key === SESSION_KEYS.token) this.hold(value);
     return writeSession(this.kv, writes);
   }
   /** The branch switch: the new branch's session token. */
   setToken(token: string): Promise<void> {
+    this.hold(token);
     return this.kv.set(SESSION_KEYS.token, token);
   }
   setCabang(cabang: unknown): Promise<void> {
@@ -47,6 +62,7 @@ export class SessionStore {
   }
   /** Sign-out: the whole store goes, the session with it. */
   clear(): Promise<void> {
+    this.session = null;
     return this.kv.clear();
   }
 }

@@ -1,7 +1,7 @@
 // The customer book's requests, in the order the back-end reads their fields.
 import { tambahPelangganFields } from '../sale/sale-fields';
 import type { OverlaySpec } from '../core/overlay.service';
-import { Field, FieldValue, Reply, fieldText } from '../core/request';
+import { Field, FieldValue, Reply, fieldText, APP_TOKEN } from '../core/request';
 
 /** A customer as the back-end lists it; screens pass it on unchanged. */
 export interface Pelanggan {
@@ -31,36 +31,36 @@ export const textOf = (x: unknown): string => fieldText(v(x));
 
 export const pelangganRequests = {
   /** A page of the branch's customers; every `keyword` carries the same text, a lone blank sends it once. */
-  list: (token: string, keyword: string, page: number): Field[] =>
+  list: (keyword: string, page: number): Field[] =>
     keyword === ' '
-      ? [['token', token], ['page', String(page)], ['keyword', keyword]]
-      : [['token', token], ['keyword', keyword], ['keyword', keyword], ['page', String(page)], ['keyword', keyword]],
-  add: (token: string, f: PelangganForm): Field[] => tambahPelangganFields(token, fieldText(f.nama), fieldText(f.no_hp), fieldText(f.alamat)),
+      ? [['token', APP_TOKEN], ['page', String(page)], ['keyword', keyword]]
+      : [['token', APP_TOKEN], ['keyword', keyword], ['keyword', keyword], ['page', String(page)], ['keyword', keyword]],
+  add: (f: PelangganForm): Field[] => tambahPelangganFields(fieldText(f.nama), fieldText(f.no_hp), fieldText(f.alamat)),
   /** No balance: top-ups and orders own it, and the one the editor holds may be stale. */
-  update: (token: string, id: unknown, f: PelangganForm): Field[] => [
-    ['token', token],
+  update: (id: unknown, f: PelangganForm): Field[] => [
+    ['token', APP_TOKEN],
     ['id', v(id)],
     ['nama', fieldText(f.nama)],
     ['hp', fieldText(f.no_hp)],
     ['alamat', fieldText(f.alamat)],
   ],
-  remove: (token: string, id: unknown): Field[] => [['token', token], ['id', v(id)]],
-  topupSaldo: (token: string, amount: string, price: string, noHp: string, id: unknown): Field[] => [
-    ['token', token],
+  remove: (id: unknown): Field[] => [['token', APP_TOKEN], ['id', v(id)]],
+  topupSaldo: (amount: string, price: string, noHp: string, id: unknown): Field[] => [
+    ['token', APP_TOKEN],
     ['saldo_baru', amount],
     ['harga_saldo_baru', price],
     ['no_hp', noHp],
     ['pelanggan_id', v(id)],
   ],
-  topupKg: (token: string, amount: string, price: string, noHp: string, id: unknown): Field[] => [
-    ['token', token],
+  topupKg: (amount: string, price: string, noHp: string, id: unknown): Field[] => [
+    ['token', APP_TOKEN],
     ['id', v(id)],
     ['saldo_baru', amount],
     ['harga_paket', price],
     ['no_hp', noHp],
     ['pelanggan_id', v(id)],
   ],
-  history: (token: string, id: unknown): Field[] => [['token', token], ['relasi_id', v(id)], ['page', '1']],
+  history: (id: unknown): Field[] => [['token', APP_TOKEN], ['relasi_id', v(id)], ['page', '1']],
 };
 
 /** The customers of a list reply, or null when it carries no list. */

@@ -1,19 +1,8 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { ApiService } from '../core/api.service';
-import { signedPost } from '../stock-staff/back-office';
-import { FeedbackService } from '../core/feedback.service';
-import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../stock-staff/inventori';
 import type { FieldValue } from '../core/request';
-import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
-
-interface EditorState {
-  state?: 'add' | 'edit';
-  pelanggan?: Inventori;
-}
+import { BackOfficeEditor } from '../stock-staff/back-office-editor';
+import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../stock-staff/inventori';
 
 /** Adds a stock item, or books incoming stock to one. */
 @Component({
@@ -23,15 +12,11 @@ interface EditorState {
   standalone: false,
 })
 export class DetailInventoriPage implements InventoriForm {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly session = inject(SessionStore);
-  private readonly feedback = inject(FeedbackService);
-  private readonly nav = inject(NavController);
+  private readonly editor = new BackOfficeEditor<Inventori>();
+  private readonly token: Promise<string | null> = inject(SessionStore).token();
 
-  readonly state: EditorState['state'];
-  readonly saving = new SubmitGuard();
-  private readonly token: Promise<string | null> = this.session.token();
+  readonly state = this.editor.state;
+  readonly saving = this.editor.saving;
   id: Inventori['id'] | null = null;
   nama: FieldValue = '';
   satuan: FieldValue = '';
@@ -41,33 +26,22 @@ export class DetailInventoriPage implements InventoriForm {
   stok_masuk: FieldValue = '';
 
   constructor() {
-    const s = (inject(Router).currentNavigation()?.extras.state ?? {}) as EditorState;
-    this.state = s.state;
-    if (s.state === 'edit' && s.pelanggan) {
-      const p = s.pelanggan;
+    const p = this.editor.record;
+    if (p) {
       this.id = p.id;
       [this.nama, this.satuan, this.detail, this.stok, this.min_stok] = [p.nama, p.satuan, p.detail, p.stok, p.min_stok] as FieldValue[];
     }
   }
 
   tambahPelanggan(): Promise<boolean> {
-    return this.save('tambah_inventori_online', () => inventoriFields.add(this.service.token, this));
+    return this.save('tambah_inventori_online', () => inventoriFields.add(this));
   }
 
   updateData(): Promise<boolean> {
-    return this.save('update_inventori_online', () => inventoriFields.update(this.service.token, this.id ?? '', this));
+    return this.save('update_inventori_online', () => inventoriFields.update(this.id ?? '', this));
   }
 
-  // One save at a time: the button is disabled and the overlay shows until the answer.
   private save(endpoint: string, fields: () => ReturnType<typeof inventoriFields.add>): Promise<boolean> {
-    return this.saving.run(async () => {
-      const refusal = inventoriRefusal(this);
-      if (refusal) return this.feedback.messageBox(refusal);
-      const out = await signedPost(this.api, endpoint, await this.token, fields());
-      if (!out.ok) return;
-      // Whatever the status, the message is shown and the list, entered again, shows the stock.
-      await this.feedback.show('message-box', out.reply);
-      this.nav.back();
-    });
+    return this.editor.saveAndBack({ endpoint, after: this.token, fields, refusal: () => inventoriRefusal(this) });
   }
 }

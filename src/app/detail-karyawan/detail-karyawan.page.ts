@@ -1,19 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { signedPost } from '../stock-staff/back-office';
-import { FeedbackService } from '../core/feedback.service';
-import { Karyawan, KaryawanForm, Shift, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
+import { BackOfficeEditor } from '../stock-staff/back-office-editor';
+import { Karyawan, KaryawanForm, Shift, karyawanDetail, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
 import { type FieldValue, replyRows } from '../core/request';
-import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
-
-interface EditorState {
-  state?: 'add' | 'edit';
-  pelanggan?: Karyawan;
-}
 
 const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -26,13 +17,11 @@ const str = (v: unknown): string => (v === null || v === undefined ? '' : String
 })
 export class DetailKaryawanPage implements KaryawanForm {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
-  private readonly feedback = inject(FeedbackService);
-  private readonly nav = inject(NavController);
+  private readonly editor = new BackOfficeEditor<Karyawan>();
 
-  readonly state: EditorState['state'];
-  readonly saving = new SubmitGuard();
+  readonly state = this.editor.state;
+  readonly saving = this.editor.saving;
   readonly optionText = shiftOptionText;
   token: string | null = null;
   id: Karyawan['id'] | null = null;
@@ -45,11 +34,10 @@ export class DetailKaryawanPage implements KaryawanForm {
   alamat: FieldValue = '';
 
   constructor() {
-    const s = (inject(Router).currentNavigation()?.extras.state ?? {}) as EditorState;
-    this.state = s.state;
-    if (s.state === 'edit' && s.pelanggan) {
-      this.id = s.pelanggan.id;
-      this.nama = str(s.pelanggan.nama);
+    const k = this.editor.record;
+    if (k) {
+      this.id = k.id;
+      this.nama = str(k.nama);
     }
   }
 
@@ -66,37 +54,29 @@ export class DetailKaryawanPage implements KaryawanForm {
   }
 
   async getShift(): Promise<void> {
-    const out = await signedPost(this.api, 'online_list_shift', this.token, shiftFields.list(this.service.token), false);
+    const out = await signedPost(this.api, 'online_list_shift', shiftFields.list(), false);
     if (out.ok) this.list_shift = replyRows<Shift>(out.reply.data);
   }
 
   async getDetail(): Promise<void> {
-    const out = await signedPost(this.api, 'detail_karyawan', this.token, karyawanFields.detail(this.service.token, this.id ?? ''), false);
-    const d = out.ok ? out.reply.data : null;
-    if (!d || typeof d !== 'object') return;
-    this.nama = str(d.nama);
-    this.shift = str(d.shift_id);
-    this.no_hp = str(d.no_hp);
-    this.divisi = str(d.divisi);
-    this.alamat = str(d.alamat);
+    const out = await signedPost(this.api, 'detail_karyawan', karyawanFields.detail(this.id ?? ''), false);
+    const d = out.ok ? karyawanDetail(out.reply) : null;
+    if (!d) return;
+    ({ nama: this.nama, shift: this.shift, no_hp: this.no_hp, divisi: this.divisi, alamat: this.alamat } = d);
   }
 
   tambahPelanggan(): Promise<boolean> {
-    return this.saving.run(async () => {
-      const refusal = karyawanRefusal(this);
-      if (refusal) return this.feedback.messageBox(refusal);
-      // The overlay and the disabled button keep a second tap from adding the employee twice.
-      const out = await signedPost(this.api, 'tambah_karyawan_online', this.token, karyawanFields.add(this.service.token, this));
-      if (!out.ok) return;
-      await this.feedback.show('message-box', out.reply);
-      this.nav.back();
+    return this.editor.saveAndBack({
+      endpoint: 'tambah_karyawan_online',
+      fields: () => karyawanFields.add(this),
+      refusal: () => karyawanRefusal(this),
     });
   }
 
   updatePelanggan(): Promise<boolean> {
-    return this.saving.run(async () => {
-      const out = await signedPost(this.api, 'update_karyawan', this.token, karyawanFields.update(this.service.token, this, this.id ?? ''), false);
-      if (out.ok) await this.feedback.show('status-box', out.reply);
+    return this.editor.saveInPlace({
+      endpoint: 'update_karyawan',
+      fields: () => karyawanFields.update(this, this.id ?? ''),
     });
   }
 }

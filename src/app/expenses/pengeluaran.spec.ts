@@ -1,3 +1,4 @@
+import { APP_TOKEN } from '../core/request';
 import { kategoriFor, pengeluaranFields, pengeluaranRefusal } from './pengeluaran';
 
 describe('the expense rules', () => {
@@ -32,13 +33,13 @@ describe('the expense rules', () => {
     [7, '7'],
     [-2500, '-2500'],
   ])('sends the amount %j as %j, with kasir_id "0" and the fields in order', (nominal, sent) => {
-    expect(pengeluaranFields.add('APP', { kategori: 'Gaji', nominal, catatan: 'Gaji Sari' })).toEqual([
-      ['token', 'APP'], ['kasir_id', '0'], ['kategori', 'Gaji'], ['nominal', sent], ['catatan', 'Gaji Sari'],
+    expect(pengeluaranFields.add({ kategori: 'Gaji', nominal, catatan: 'Gaji Sari' })).toEqual([
+      ['token', APP_TOKEN], ['kasir_id', '0'], ['kategori', 'Gaji'], ['nominal', sent], ['catatan', 'Gaji Sari'],
     ]);
   });
 
   it('lists and deletes with the app token first', () => {
-    expect(pengeluaranFields.list('APP', 'Operasional')).toEqual([['token', 'APP'], ['kategori', 'Operasional']]);
-    expect(pengeluaranFields.remove('APP', { id: 9 })).toEqual([['token', 'APP'], ['id', 9]]);
+    expect(pengeluaranFields.list('Operasional')).toEqual([['token', APP_TOKEN], ['kategori', 'Operasional']]);
+    expect(pengeluaranFields.remove({ id: 9 })).toEqual([['token', APP_TOKEN], ['id', 9]]);
   });
 });

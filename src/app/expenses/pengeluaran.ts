@@ -2,7 +2,7 @@
 // and the bodies of the expense requests.
 import { amountText } from '../sale/cart-math';
 import type { OverlaySpec } from '../core/overlay.service';
-import type { Field } from '../core/request';
+import { APP_TOKEN, type Field } from '../core/request';
 
 export type PengeluaranKategori = 'Gaji' | 'Operasional' | 'Sewa' | 'Lain';
 
@@ -49,11 +49,11 @@ export function pengeluaranRefusal(f: PengeluaranForm): string | null {
 }
 
 export const pengeluaranFields = {
-  list: (appToken: string, kategori: string): Field[] => [['token', appToken], ['kategori', kategori]],
-  remove: (appToken: string, p: Pengeluaran): Field[] => [['token', appToken], ['id', p.id]],
+  list: (kategori: string): Field[] => [['token', APP_TOKEN], ['kategori', kategori]],
+  remove: (p: Pengeluaran): Field[] => [['token', APP_TOKEN], ['id', p.id]],
   // Sent as "0" for both roles: the back-end takes who entered it from the session.
-  add: (appToken: string, f: PengeluaranForm): Field[] => [
-    ['token', appToken],
+  add: (f: PengeluaranForm): Field[] => [
+    ['token', APP_TOKEN],
     ['kasir_id', '0'],
     ['kategori', f.kategori],
     ['nominal', amountText(f.nominal)],

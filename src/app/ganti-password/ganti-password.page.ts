@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
+import { APP_TOKEN, type Field, SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-ganti-password',
@@ -15,7 +15,6 @@ export class GantiPasswordPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly session = inject(SessionStore);
-  private readonly service = inject(MyserviceService);
 
   password1 = '';
   password2 = '';
@@ -29,29 +28,29 @@ export class GantiPasswordPage {
 
   request_otp(): Promise<void> {
     return this.send('request_otp_ubah_password', [
-      ['token', this.service.token], ['password1', this.password1], ['password2', this.password2], ['password3', this.password3],
+      ['token', APP_TOKEN], ['password1', this.password1], ['password2', this.password2], ['password3', this.password3],
     ]);
   }
 
   update(): Promise<void> {
     return this.send('update_password', [
-      ['password1', this.password1], ['password2', this.password2], ['password3', this.password3], ['otp', this.otp], ['token', this.service.token],
+      ['password1', this.password1], ['password2', this.password2], ['password3', this.password3], ['otp', this.otp], ['token', APP_TOKEN],
     ]);
   }
 
   /** One request at a time from the form's two buttons. */
   readonly submit = new SubmitGuard();
 
-  private async send(endpoint: string, fields: Array<[string, string]>): Promise<void> {
+  private async send(endpoint: string, fields: Field[]): Promise<void> {
     await this.submit.run(() => this.post(endpoint, fields));
   }
 
   /** Both requests show the back-end's answer as it comes and leave the form as typed. */
-  private async post(endpoint: string, fields: Array<[string, string]>): Promise<void> {
+  private async post(endpoint: string, fields: Field[]): Promise<void> {
     const out = await this.api.post({
       endpoint,
       variant: 'A',
-      session: this.token,
+      session: SESSION_TOKEN,
       fields,
       overlay: { text: 'Please Wait' },
       test: 'none',

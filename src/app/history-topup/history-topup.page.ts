@@ -7,9 +7,9 @@ import { ApiService } from '../core/api.service';
 import { LatestLoad } from '../core/latest-load';
 import { LIST_OVERLAY, pelangganRequests } from '../customers/pelanggan';
 import { PrintService } from '../orders/receipts/print.service';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { TopupRow, depositReceipt } from './deposit-receipt';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-history-topup',
@@ -19,7 +19,6 @@ import { TopupRow, depositReceipt } from './deposit-receipt';
 })
 export class HistoryTopupPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly printer = inject(PrintService);
@@ -47,8 +46,8 @@ export class HistoryTopupPage {
     const out = await this.api.post({
       endpoint: 'history_topup',
       variant: 'A',
-      session: this.token,
-      fields: pelangganRequests.history(this.service.token, this.pelanggan_id),
+      session: SESSION_TOKEN,
+      fields: pelangganRequests.history(this.pelanggan_id),
       overlay: LIST_OVERLAY,
     });
     if (!out.ok || !isLatest()) return;

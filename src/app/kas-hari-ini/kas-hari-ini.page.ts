@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import type { Reply } from '../core/request';
+import { type Reply, SESSION_TOKEN } from '../core/request';
 import { ExcelExportService } from '../core/excel-export';
 import { emptySheet, ExportSheet, FinanceSummary, kasExport, todayText } from '../reports/finance-summary';
-import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SessionStore } from '../core/session.store';
 import { Figure } from '../reports/finance-figures.component';
@@ -20,7 +19,6 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 })
 export class KasHariIniPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly excel = inject(ExcelExportService);
@@ -61,7 +59,7 @@ export class KasHariIniPage {
 
   /** One of the two requests: its loading line goes with any answer, a refusal shows, a list adds in. */
   private async loadList(endpoint: 'kas_keuangan' | 'kas_transaksi', done: () => void, add: (r: Reply) => void): Promise<void> {
-    const out = await this.api.post({ endpoint, variant: 'A', session: this.token, fields: periodFields(this.service.token, this.dari, this.sampai) });
+    const out = await this.api.post({ endpoint, variant: 'A', session: SESSION_TOKEN, fields: periodFields(this.dari, this.sampai) });
     if (!out.ok) return;
     done();
     if (out.reply.status === 'Failed') return this.refuse(out.reply.message);

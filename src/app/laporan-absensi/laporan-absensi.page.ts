@@ -6,9 +6,9 @@ import { DialogService } from '../core/dialog.service';
 import type { Karyawan } from '../stock-staff/karyawan';
 import { LatestLoad } from '../core/latest-load';
 import { monthPart } from '../core/picker-value';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { EMPLOYEE_PICKER_DIALOG } from '../pilihpegawai/pilihpegawai.dialog';
+import { APP_TOKEN } from '../core/request';
 
 /** One employee's month: six totals and a line per day, late days shaded. */
 @Component({
@@ -19,7 +19,6 @@ import { EMPLOYEE_PICKER_DIALOG } from '../pilihpegawai/pilihpegawai.dialog';
 })
 export class LaporanAbsensiPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly latest = new LatestLoad();
@@ -46,8 +45,8 @@ export class LaporanAbsensiPage {
   async getDataOnline(): Promise<void> {
     this.report = emptyReport();
     const isLatest = this.latest.begin();
-    const out = await signedPost(this.api, 'getLaporanAbsen', this.token, [
-      ['token', this.service.token], ['bulan', this.bulan ? monthPart(this.bulan) : ''], ['pegawai_id', this.pegawai?.id ?? ''],
+    const out = await signedPost(this.api, 'getLaporanAbsen', [
+      ['token', APP_TOKEN], ['bulan', this.bulan ? monthPart(this.bulan) : ''], ['pegawai_id', this.pegawai?.id ?? ''],
     ]);
     if (out.ok && isLatest()) this.report = computeReport(out.reply);
   }

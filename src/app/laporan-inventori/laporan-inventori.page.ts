@@ -5,7 +5,6 @@ import { replyRows } from '../core/request';
 import { Inventori, cektipe, inventoriFields } from '../stock-staff/inventori';
 import { LatestLoad } from '../core/latest-load';
 import { datePart } from '../core/picker-value';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 
 export interface KartuStok {
@@ -32,7 +31,6 @@ export interface StokTerkini {
 })
 export class LaporanInventoriPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly latest = new LatestLoad();
 
@@ -56,7 +54,7 @@ export class LaporanInventoriPage {
   }
 
   async getListInventori(): Promise<void> {
-    const out = await signedPost(this.api, 'online_list_inventori', this.token, inventoriFields.list(this.service.token));
+    const out = await signedPost(this.api, 'online_list_inventori', inventoriFields.list());
     if (out.ok) this.choices = replyRows<Inventori>(out.reply.data);
   }
 
@@ -65,7 +63,7 @@ export class LaporanInventoriPage {
     this.dari = datePart(this.dari);
     this.sampai = datePart(this.sampai);
     const isLatest = this.latest.begin();
-    const out = await signedPost(this.api, 'laporan_inventori', this.token, inventoriFields.report(this.service.token, this.inventori_id, this.dari, this.sampai));
+    const out = await signedPost(this.api, 'laporan_inventori', inventoriFields.report(this.inventori_id, this.dari, this.sampai));
     if (!out.ok || !isLatest()) return;
     this.data = replyRows<KartuStok>(out.reply.data);
     this.data_terkini = replyRows<StokTerkini>(out.reply['data_terkini']);

@@ -4,6 +4,7 @@ import { toRp } from '../core/money';
 import { REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
 import { ReportResultPage } from '../reports/report-result-page';
 import { OrderLine, lineId, orderLines } from '../reports/report-lines';
+import { SESSION_TOKEN } from '../core/request';
 
 /** The orders of one cashier in a period, by payment type. */
 @Component({
@@ -52,7 +53,7 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
   }
 
   async getTransaksi(): Promise<void> {
-    const token = await this.tokenRead;
+    await this.tokenRead;
     this.status = kasirReportStatus(this.jenis);
     this.items_transaksi = [];
     this.lines = [];
@@ -61,8 +62,8 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
     const out = await this.api.post({
       endpoint: 'online_list_laporan_kasir',
       variant: 'A',
-      session: token,
-      fields: kasirReportFields(this.service.token, this.jenis, this.dari, this.sampai, this.customer),
+      session: SESSION_TOKEN,
+      fields: kasirReportFields(this.jenis, this.dari, this.sampai, this.customer),
       overlay: REPORT_OVERLAY_30S,
       test: 'success',
       onRejected: 'message-box',

@@ -1,4 +1,4 @@
-import type { Field } from '../core/request';
+import { APP_TOKEN, type Field } from '../core/request';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -7,10 +7,10 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
  * session the app keeps (the cashier's id, the active branch the home tab stored),
  * and the back-end checks them against the session token.
  */
-export function dailyFinanceFields(appToken: string, dari: string, sampai: string, kasirId: unknown, cabang: unknown): Field[] {
+export function dailyFinanceFields(dari: string, sampai: string, kasirId: unknown, cabang: unknown): Field[] {
   const branch = cabang && typeof cabang === 'object' ? (cabang as Record<string, unknown>)['cabang_id'] : undefined;
   return [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['dari', dari],
     ['sampai', sampai],
     ['pelanggan_id', text(kasirId)],

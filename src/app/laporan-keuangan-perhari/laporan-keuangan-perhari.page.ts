@@ -2,10 +2,10 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
 import { OverlayService } from '../core/overlay.service';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { periodFromState } from '../reports/report-state';
 import { dailyFinanceFields } from './daily-finance';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-laporan-keuangan-perhari',
@@ -15,7 +15,6 @@ import { dailyFinanceFields } from './daily-finance';
 })
 export class LaporanKeuanganPerhariPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
 
@@ -34,9 +33,9 @@ export class LaporanKeuanganPerhariPage {
     await this.api.post({
       endpoint: 'laporan_perhari',
       variant: 'A',
-      session: token,
-      fields: dailyFinanceFields(this.service.token, dari, sampai, kasirId, cabang),
+      session: SESSION_TOKEN,
+      fields: dailyFinanceFields(dari, sampai, kasirId, cabang),
+      closes: 1,
     });
-    this.overlays.close();
   }
 }

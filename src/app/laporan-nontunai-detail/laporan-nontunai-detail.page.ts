@@ -4,6 +4,7 @@ import { OverlayService } from '../core/overlay.service';
 import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../reports/report-results';
 import { ReportResultPage } from '../reports/report-result-page';
 import { FigureLine, amountLines, lineId } from '../reports/report-lines';
+import { SESSION_TOKEN } from '../core/request';
 
 /** Non-cash money of a period, by channel. */
 @Component({
@@ -55,13 +56,13 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
     const out = await this.api.post({
       endpoint: 'online_list_laporan_non_tunai',
       variant: 'A',
-      session: this.token,
-      fields: nontunaiFields(this.service.token, this.dari, this.sampai),
+      session: SESSION_TOKEN,
+      fields: nontunaiFields(this.dari, this.sampai),
       overlay: null,
+      closes: 1,
       test: 'failure',
       onRejected: 'message-box',
     });
-    this.overlays.close();
     if (!out.ok) return;
     const report = nontunaiReport(out.reply.data, { jenis: this.jenis, customer: this.customer });
     this.items_keuangan = report.rows;

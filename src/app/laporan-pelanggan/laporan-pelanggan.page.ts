@@ -5,10 +5,10 @@ import { ExcelExportService, ExcelRecord } from '../core/excel-export';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
 import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { CustomerLine, REPORT_PAGE_SIZE, counterLine, customerExportRow, customerLines } from './customer-rows';
 import { lineId } from '../reports/report-lines';
+import { SESSION_TOKEN } from '../core/request';
 
 const FIRST_LOAD_DELAY_MS = 600;
 
@@ -20,7 +20,6 @@ const FIRST_LOAD_DELAY_MS = 600;
 })
 export class LaporanPelangganPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -61,8 +60,8 @@ export class LaporanPelangganPage {
     const out = await this.api.post({
       endpoint: 'online_list_pelanggan',
       variant: 'A',
-      session: this.token,
-      fields: pelangganRequests.list(this.service.token, this.keyword, page),
+      session: SESSION_TOKEN,
+      fields: pelangganRequests.list(this.keyword, page),
       overlay: LIST_OVERLAY,
     });
     const rows = out.ok ? pelangganRows(out.reply) : null;

@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
 import { Row } from '../reports/finance-summary';
 import { OverlayService } from '../core/overlay.service';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { Figure } from '../reports/finance-figures.component';
 import { periodFromState } from '../reports/report-state';
 import { periodFields } from '../statistik-detail/report-views';
 import { PeriodSummary, periodSummary } from './period-summary';
+import { SESSION_TOKEN } from '../core/request';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -20,7 +20,6 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 })
 export class LaporanTransaksiPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
 
@@ -61,10 +60,10 @@ export class LaporanTransaksiPage {
     const out = await this.api.post({
       endpoint: 'laporan_keuangan',
       variant: 'A',
-      session: this.token,
-      fields: periodFields(this.service.token, this.dari, this.sampai),
+      session: SESSION_TOKEN,
+      fields: periodFields(this.dari, this.sampai),
+      closes: 1,
     });
-    this.overlays.close();
     if (!out.ok) return;
     this.summary = periodSummary(out.reply['keuangan'], out.reply['transaksi']);
   }

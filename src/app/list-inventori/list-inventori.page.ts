@@ -1,13 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, addCircleOutline, closeCircleOutline } from 'ionicons/icons';
-import { ApiService } from '../core/api.service';
-import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
+import { BackOfficeList } from '../stock-staff/back-office-list';
 import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../stock-staff/inventori';
-import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
 import { RowViews } from '../shared/row-views';
 
 /** A stock row's text and mark, worked out once per item. */
@@ -25,16 +20,15 @@ interface InventoriView {
   standalone: false,
 })
 export class ListInventoriPage {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly session = inject(SessionStore);
-  private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavController);
-  private readonly rows = new ReloadedRows<Inventori>(() =>
-    signedPost(this.api, 'online_list_inventori', this.token, inventoriFields.list(this.service.token)),
-  );
-
-  token: string | null = null;
+  readonly list = new BackOfficeList<Inventori>({
+    list: 'online_list_inventori',
+    listFields: inventoriFields.list,
+    remove: 'hapus_inventori',
+    removeFields: inventoriFields.remove,
+    ask: ['Hapus Inventori ?', 'anda yakin akan hapus Inventori ?'],
+    editor: '/detail-inventori',
+    needsToken: true,
+  });
   readonly rowText = inventoriRowText;
   readonly belowMinimum = belowMinimum;
 
@@ -43,42 +37,31 @@ export class ListInventoriPage {
   }
 
   get items(): Inventori[] {
-    return this.rows.items;
+    return this.list.items;
   }
 
   private readonly rowViews = new RowViews<Inventori, InventoriView>((i) => ({ id: i['id'], i, text: inventoriRowText(i), low: belowMinimum(i.ss) }));
   get views(): readonly InventoriView[] {
-    return this.rowViews.of(this.rows.items);
+    return this.rowViews.of(this.list.items);
   }
 
   ionViewWillEnter(): void {
-    void this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    if (!this.token) return;
-    await this.getDataOnline();
-  }
-
-  getDataOnline(): Promise<void> {
-    return this.rows.reload();
+    void this.list.enter();
   }
 
   hapus(i: Inventori): Promise<void> {
-    return askToDelete(this.alerts, 'Hapus Inventori ?', 'anda yakin akan hapus Inventori ?', () => void this.GoHapus(i));
+    return this.list.askDelete(i);
   }
 
-  /** A refused delete shows only as the item still standing in the reloaded list. */
   GoHapus(i: Inventori): Promise<void> {
-    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_inventori', this.token, inventoriFields.remove(this.service.token, i)));
+    return this.list.remove(i);
   }
 
   goToTambahPelanggan(): void {
-    void this.nav.navigateForward('/detail-inventori', { state: { state: 'add' } });
+    this.list.add();
   }
 
   goToEditPelanggan(i: Inventori): void {
-    void this.nav.navigateForward('/detail-inventori', { state: { pelanggan: i, state: 'edit' } });
+    this.list.edit(i);
   }
 }

@@ -1,13 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
-import { ApiService } from '../core/api.service';
-import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
+import { BackOfficeList } from '../stock-staff/back-office-list';
 import { Karyawan, karyawanFields, karyawanRowText } from '../stock-staff/karyawan';
-import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
 
 /** The employees, for the owner and the cashiers alike. */
 @Component({
@@ -17,16 +12,15 @@ import { SessionStore } from '../core/session.store';
   standalone: false,
 })
 export class ListKaryawanPage {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly session = inject(SessionStore);
-  private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavController);
-  private readonly rows = new ReloadedRows<Karyawan>(() =>
-    signedPost(this.api, 'online_list_karyawan', this.token, karyawanFields.list(this.service.token)),
-  );
-
-  token: string | null = null;
+  readonly list = new BackOfficeList<Karyawan>({
+    list: 'online_list_karyawan',
+    listFields: karyawanFields.list,
+    remove: 'hapus_karyawan',
+    removeFields: karyawanFields.remove,
+    ask: ['Hapus Karyawan ?', 'anda yakin akan hapus Karyawan ?'],
+    editor: '/detail-karyawan',
+    needsToken: false,
+  });
   readonly rowText = karyawanRowText;
 
   constructor() {
@@ -34,35 +28,30 @@ export class ListKaryawanPage {
   }
 
   get items(): Karyawan[] {
-    return this.rows.items;
+    return this.list.items;
   }
 
   ionViewWillEnter(): void {
-    void this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getDataOnline();
+    void this.list.enter();
   }
 
   getDataOnline(): Promise<void> {
-    return this.rows.reload();
+    return this.list.reload();
   }
 
   hapus(k: Karyawan): Promise<void> {
-    return askToDelete(this.alerts, 'Hapus Karyawan ?', 'anda yakin akan hapus Karyawan ?', () => void this.GoHapus(k));
+    return this.list.askDelete(k);
   }
 
   GoHapus(k: Karyawan): Promise<void> {
-    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_karyawan', this.token, karyawanFields.remove(this.service.token, k)));
+    return this.list.remove(k);
   }
 
   goToTambahPelanggan(): void {
-    void this.nav.navigateForward('/detail-karyawan', { state: { state: 'add' } });
+    this.list.add();
   }
 
   goToEditPelanggan(k: Karyawan): void {
-    void this.nav.navigateForward('/detail-karyawan', { state: { pelanggan: k, state: 'edit' } });
+    this.list.edit(k);
   }
 }

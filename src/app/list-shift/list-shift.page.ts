@@ -1,13 +1,8 @@
-import { Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
-import { ApiService } from '../core/api.service';
-import { ReloadedRows, askToDelete, signedPost } from '../stock-staff/back-office';
+import { BackOfficeList } from '../stock-staff/back-office-list';
 import { Shift, shiftFields, shiftRowText } from '../stock-staff/karyawan';
-import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
 
 @Component({
   selector: 'app-list-shift',
@@ -16,14 +11,15 @@ import { SessionStore } from '../core/session.store';
   standalone: false,
 })
 export class ListShiftPage {
-  private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
-  private readonly session = inject(SessionStore);
-  private readonly alerts = inject(AlertController);
-  private readonly nav = inject(NavController);
-  private readonly rows = new ReloadedRows<Shift>(() => signedPost(this.api, 'list_shift', this.token, shiftFields.list(this.service.token)));
-
-  token: string | null = null;
+  readonly list = new BackOfficeList<Shift>({
+    list: 'list_shift',
+    listFields: shiftFields.list,
+    remove: 'hapus_shift',
+    removeFields: shiftFields.remove,
+    ask: ['Hapus Shift ?', 'anda yakin akan hapus Shift ? menghapus data akan mempengaruhi data lain yang terhubung dengan shift'],
+    editor: '/add-shift',
+    needsToken: false,
+  });
   readonly rowText = shiftRowText;
 
   constructor() {
@@ -31,36 +27,26 @@ export class ListShiftPage {
   }
 
   get items(): Shift[] {
-    return this.rows.items;
+    return this.list.items;
   }
 
   ionViewDidEnter(): void {
-    void this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getDataOnline();
+    void this.list.enter();
   }
 
   getDataOnline(): Promise<void> {
-    return this.rows.reload();
+    return this.list.reload();
   }
 
   hapus(s: Shift): Promise<void> {
-    return askToDelete(
-      this.alerts,
-      'Hapus Shift ?',
-      'anda yakin akan hapus Shift ? menghapus data akan mempengaruhi data lain yang terhubung dengan shift',
-      () => void this.GoHapus(s),
-    );
+    return this.list.askDelete(s);
   }
 
   GoHapus(s: Shift): Promise<void> {
-    return this.rows.changeThenReload(() => signedPost(this.api, 'hapus_shift', this.token, shiftFields.remove(this.service.token, s)));
+    return this.list.remove(s);
   }
 
   goToTambahPelanggan(): void {
-    void this.nav.navigateForward('/add-shift', { state: { state: 'add' } });
+    this.list.add();
   }
 }

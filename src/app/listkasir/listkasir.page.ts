@@ -4,7 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { KASIR_OVERLAY, Kasir, filterByName, kasirFields, kasirRows } from '../stock-staff/kasir';
-import { TokenListPage } from '../core/token-list-page';
+import { ApiService } from '../core/api.service';
+import { tokenList } from '../core/token-list';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-listkasir',
@@ -12,28 +14,43 @@ import { TokenListPage } from '../core/token-list-page';
   styleUrls: ['./listkasir.page.scss'],
   standalone: false,
 })
-export class ListkasirPage extends TokenListPage<Kasir> {
+export class ListkasirPage {
+  private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
+
+  private readonly list = tokenList<Kasir>({
+    request: () =>
+      this.api.post({ endpoint: 'online_list_kasir', variant: 'A', session: SESSION_TOKEN, fields: kasirFields.list(), overlay: KASIR_OVERLAY }),
+    rows: kasirRows,
+    needsToken: true,
+  });
 
   /** The search bar's text; it narrows the shown names. */
   filter = '';
 
   constructor() {
-    super();
     addIcons({ add, trash });
+  }
+
+  get items(): Kasir[] {
+    return this.list.items;
+  }
+
+  get token(): string | null {
+    return this.list.token;
+  }
+
+  ionViewWillEnter(): void {
+    void this.list.enter();
   }
 
   get shown(): Kasir[] {
     return filterByName(this.items, this.filter);
   }
 
-  protected load(): Promise<void> {
-    return this.getDataOnline();
-  }
-
   getDataOnline(): Promise<void> {
-    return this.loadRows('online_list_kasir', kasirFields.list(this.service.token), KASIR_OVERLAY, kasirRows);
+    return this.list.reload();
   }
 
   async hapus(k: Kasir): Promise<void> {
@@ -52,8 +69,8 @@ export class ListkasirPage extends TokenListPage<Kasir> {
     const out = await this.api.post({
       endpoint: 'hapus_kasir',
       variant: 'A',
-      session: this.token,
-      fields: kasirFields.remove(this.service.token, k),
+      session: SESSION_TOKEN,
+      fields: kasirFields.remove(k),
       overlay: KASIR_OVERLAY,
     });
     // Whatever the back-end said, the reloaded list shows whether the row is gone.

@@ -6,10 +6,10 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { PICKER_MIN_CHARS, PickerSearch } from '../core/picker-search';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { CustomerView, customerView } from '../shared/customer-row.component';
 import { RowViews } from '../shared/row-views';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-listpelanggan',
@@ -19,7 +19,6 @@ import { RowViews } from '../shared/row-views';
 })
 export class ListpelangganPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -58,8 +57,8 @@ export class ListpelangganPage {
     const out = await this.api.post({
       endpoint: 'online_list_pelanggan',
       variant: 'A',
-      session: this.token,
-      fields: pelangganRequests.list(this.service.token, keyword, this.page),
+      session: SESSION_TOKEN,
+      fields: pelangganRequests.list(keyword, this.page),
       overlay: LIST_OVERLAY,
     });
     return out.ok ? pelangganRows(out.reply) : null;

@@ -4,8 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields } from '../expenses/pengeluaran';
-import { replyRows } from '../core/request';
-import { TokenListPage } from '../core/token-list-page';
+import { ApiService } from '../core/api.service';
+import { SESSION_TOKEN, replyRows } from '../core/request';
+import { SessionStore } from '../core/session.store';
+import { tokenList } from '../core/token-list';
+import { MyserviceService } from '../myservice.service';
 
 export const CONFIRM_DELAY_MS = 1000;
 
@@ -15,7 +18,10 @@ export const CONFIRM_DELAY_MS = 1000;
   styleUrls: ['./listpengeluaran.page.scss'],
   standalone: false,
 })
-export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
+export class ListpengeluaranPage {
+  private readonly api = inject(ApiService);
+  private readonly service = inject(MyserviceService);
+  private readonly session = inject(SessionStore);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
 
@@ -23,9 +29,20 @@ export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
   kategori = 'Operasional';
   login_as: string | null = null;
   readonly ready: Promise<void>;
+  private readonly list = tokenList<Pengeluaran>({
+    request: () =>
+      this.api.post({
+        endpoint: 'online_list_pengeluaran',
+        variant: 'A',
+        session: SESSION_TOKEN,
+        fields: pengeluaranFields.list(this.kategori),
+        overlay: LIST_OVERLAY,
+      }),
+    rows: replyRows,
+    needsToken: true,
+  });
 
   constructor() {
-    super();
     addIcons({ add, trash });
     this.ready = this.session.loginAs().then(
       (v) => void (this.login_as = v),
@@ -41,13 +58,20 @@ export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
     return this.service.toRp(angka);
   }
 
-  protected load(): Promise<void> {
-    return this.getDataOnline();
+  get items(): Pengeluaran[] {
+    return this.list.items;
+  }
+
+  get token(): string | null {
+    return this.list.token;
+  }
+
+  ionViewWillEnter(): void {
+    void this.list.enter();
   }
 
   getDataOnline(): Promise<void> {
-    const fields = pengeluaranFields.list(this.service.token, this.kategori);
-    return this.loadRows('online_list_pengeluaran', fields, LIST_OVERLAY, (d) => replyRows<Pengeluaran>(d));
+    return this.list.reload();
   }
 
   segmentChanged(value: unknown): Promise<void> | void {
@@ -74,18 +98,17 @@ export class ListpengeluaranPage extends TokenListPage<Pengeluaran> {
   }
 
   async goDelete(p: Pengeluaran): Promise<void> {
-    this.latest.cancel();
-    this.items = [];
+    this.list.clear();
     const out = await this.api.post({
       endpoint: 'delete_pengeluaran',
       variant: 'A',
-      session: this.token,
-      fields: pengeluaranFields.remove(this.service.token, p),
+      session: SESSION_TOKEN,
+      fields: pengeluaranFields.remove(p),
       overlay: LIST_OVERLAY,
     });
     // Whatever the back-end said, the reload shows whether the row is gone.
     if (!out.ok && out.kind === 'network') return;
-    await this.getCabang();
+    await this.list.enter();
   }
 
   goToTambah(): void {

@@ -3,8 +3,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { add, star, starOutline } from 'ionicons/icons';
 import { PRODUK_OVERLAY, PRODUK_SEGMENTS, Produk, ProdukSegment, isProdukSegment, produkFields, starOf } from '../sale/produk';
-import { replyRows } from '../core/request';
-import { TokenListPage } from '../core/token-list-page';
+import { ApiService } from '../core/api.service';
+import { SESSION_TOKEN, replyRows } from '../core/request';
+import { tokenList } from '../core/token-list';
 
 @Component({
   selector: 'app-listproduk',
@@ -12,40 +13,48 @@ import { TokenListPage } from '../core/token-list-page';
   styleUrls: ['./listproduk.page.scss'],
   standalone: false,
 })
-export class ListprodukPage extends TokenListPage<Produk> {
+export class ListprodukPage {
+  private readonly api = inject(ApiService);
   private readonly nav = inject(NavController);
 
   readonly segments = PRODUK_SEGMENTS;
   readonly starOf = starOf;
   // Once an overlay has closed itself the owner may switch segments mid-load.
   kategori: ProdukSegment = 'Kiloan';
+  // The favourites segment has its own list request.
+  private readonly list = tokenList<Produk>({
+    request: () =>
+      this.api.post({
+        endpoint: this.kategori === 'fav' ? 'listprodukfav_online' : 'listproduk_online',
+        variant: 'A',
+        session: SESSION_TOKEN,
+        fields: produkFields.list(this.kategori),
+        overlay: PRODUK_OVERLAY,
+      }),
+    rows: replyRows,
+    needsToken: true,
+  });
 
   constructor() {
-    super();
     addIcons({ add, star, starOutline });
   }
 
-  override getCabang(): Promise<void> {
-    this.latest.cancel();
-    this.items = [];
-    return super.getCabang();
+  get items(): Produk[] {
+    return this.list.items;
   }
 
-  protected load(): Promise<void> {
-    return this.kategori === 'fav' ? this.getDataOnlineFav() : this.getDataOnline();
+  get token(): string | null {
+    return this.list.token;
   }
 
-  getDataOnline(): Promise<void> {
-    return this.fetch('listproduk_online');
+  /** Each entry empties the list at once, before the token is read. */
+  ionViewWillEnter(): void {
+    this.list.clear();
+    void this.list.enter();
   }
 
-  getDataOnlineFav(): Promise<void> {
-    return this.fetch('listprodukfav_online');
-  }
-
-  private fetch(endpoint: string): Promise<void> {
-    const fields = produkFields.list(this.service.token, this.kategori);
-    return this.loadRows(endpoint, fields, PRODUK_OVERLAY, (d) => replyRows<Produk>(d));
+  private load(): Promise<void> {
+    return this.list.reload();
   }
 
   segmentChanged(value: unknown): Promise<void> | void {
@@ -66,8 +75,8 @@ export class ListprodukPage extends TokenListPage<Produk> {
     const out = await this.api.post({
       endpoint,
       variant: 'A',
-      session: this.token,
-      fields: produkFields.star(this.service.token, this.kategori, p),
+      session: SESSION_TOKEN,
+      fields: produkFields.star(this.kategori, p),
       overlay: PRODUK_OVERLAY,
     });
     // Any answer reloads the segment; without one the star keeps its look.

@@ -3,8 +3,8 @@ import { ApiService } from '../core/api.service';
 import { kasirSignInWrites } from '../core/session';
 import { SignInFinisher } from '../account/sign-in-finish';
 import { kasirSignIn, SIGN_IN_OVERLAY_TEXT } from '../account/sign-in-reply';
-import { MyserviceService } from '../myservice.service';
 import { SubmitGuard } from '../core/submit-guard';
+import { APP_TOKEN } from '../core/request';
 
 /** Time between an accepted sign-in and the home tab. */
 export const HOME_DELAY_MS = 5000;
@@ -16,7 +16,6 @@ export const HOME_DELAY_MS = 5000;
   standalone: false,
 })
 export class LoginKasirPage {
-  private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly finisher = inject(SignInFinisher);
 
@@ -38,7 +37,7 @@ export class LoginKasirPage {
       fields: [
         ['no_hp', this.no_hp],
         ['password', this.password],
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
       ],
       overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 5000 },
       closes: 0,

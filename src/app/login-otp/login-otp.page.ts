@@ -10,6 +10,7 @@ import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { SubmitGuard } from '../core/submit-guard';
+import { APP_TOKEN } from '../core/request';
 
 /** Pause between the tap and the request. */
 export const TAP_DELAY_MS = 600;
@@ -87,7 +88,7 @@ export class LoginOtpPage {
         ['no_hp', this.no_hp],
         ['nama_perangkat', ''],
         ['otp', this.password],
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
         ['ip_address', this.ip],
         ['device_id', this.device_id],
         ['device_name', this.device_name],

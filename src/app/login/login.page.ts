@@ -10,6 +10,7 @@ import { DEVICE_IDENTITY } from '../native/device';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { TERMS_URL } from './login-links';
 import { SubmitGuard } from '../core/submit-guard';
+import { APP_TOKEN } from '../core/request';
 
 /** How long after the hand-over to the code screen a leftover overlay is closed. */
 export const HANDOVER_CLOSE_MS = 4000;
@@ -58,10 +59,11 @@ export class LoginPage {
         ['no_hp', no_hp],
         ['password', this.password],
         ['device_id', this.device_id],
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
       ],
       overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 30000 },
-      closes: 1,
+      // No usable answer closes one more.
+      closes: { ok: 1, rejected: 1, otherwise: 2 },
       test: 'failure',
       onRejected: 'status-alert',
     });
@@ -69,8 +71,6 @@ export class LoginPage {
       void this.nav.navigateForward('/login-otp', { state: { no_hp } });
       setTimeout(() => this.overlays.close(), HANDOVER_CLOSE_MS);
     } else if (out.kind !== 'rejected') {
-      // No usable answer: the request layer closed one overlay, close one more.
-      this.overlays.close();
       console.info('Owner sign-in request failed:', out.kind);
     }
   }

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { OtpCountdown } from '../core/countdown';
 import { FeedbackService } from '../core/feedback.service';
-import { MyserviceService } from '../myservice.service';
 import { ResetForm, resetGoFields, resetRequestFields } from './reset-request';
 import { SubmitGuard } from '../core/submit-guard';
 
@@ -17,7 +16,6 @@ export class LupaSandiPage implements ResetForm {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
-  private readonly service = inject(MyserviceService);
 
   readonly countdown = new OtpCountdown();
   email = '';
@@ -40,7 +38,7 @@ export class LupaSandiPage implements ResetForm {
     const out = await this.api.post({
       endpoint: 'reset_sandi',
       variant: 'B',
-      fields: resetRequestFields(this, this.service.token),
+      fields: resetRequestFields(this),
       overlay: { text: 'Please Wait' },
       test: 'none',
     });
@@ -57,7 +55,7 @@ export class LupaSandiPage implements ResetForm {
     const out = await this.api.post({
       endpoint: 'reset_sandi_go',
       variant: 'B',
-      fields: resetGoFields(this, this.service.token),
+      fields: resetGoFields(this),
       overlay: { text: 'Please Wait' },
       test: 'none',
     });

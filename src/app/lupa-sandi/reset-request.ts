@@ -1,4 +1,4 @@
-import { Field } from '../core/request';
+import { Field, APP_TOKEN } from '../core/request';
 
 export interface ResetForm {
   email: string;
@@ -9,11 +9,11 @@ export interface ResetForm {
 }
 
 /** `reset_sandi`: the new-password inputs go along as they stand. */
-export function resetRequestFields(form: ResetForm, appToken: string): Field[] {
-  return [['token', appToken], ['email', form.email], ['no_hp', form.no_hp], ['password', form.password], ['password2', form.password2]];
+export function resetRequestFields(form: ResetForm): Field[] {
+  return [['token', APP_TOKEN], ['email', form.email], ['no_hp', form.no_hp], ['password', form.password], ['password2', form.password2]];
 }
 
 /** `reset_sandi_go`: the same, with the code last. */
-export function resetGoFields(form: ResetForm, appToken: string): Field[] {
-  return [...resetRequestFields(form, appToken), ['otp', form.otp]];
+export function resetGoFields(form: ResetForm): Field[] {
+  return [...resetRequestFields(form), ['otp', form.otp]];
 }

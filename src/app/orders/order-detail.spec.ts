@@ -1,3 +1,4 @@
+import { APP_TOKEN } from '../core/request';
 import { detailFinishDate, listFinishDate, pickupTimeText } from './order-dates';
 import { DETAIL_FORMS, amountDue, applyDetailReply, applyStockRows, initialState, kirimNotaSetting, limit, setQty, settledAmount, statusTaps } from './order-detail';
 import { keuanganSql, lunasFields, lunasSql, orderRowSql, todaySql } from './order-requests';
@@ -114,7 +115,7 @@ describe('the three forms', () => {
     ['arsip', ['token', 'jenis', 'transaksi_id', 'total', 'status_bayar', 'no_order', 'urutan', 'tunai']],
   ] as const)('jadikan_lunas from the %s form carries %j', (form, names) => {
     const st = { ...initialState(null), total: '50000', diskon: '5000', bayar: '20000', status_bayar: 'DP', no_order: 'AB12C', urutan: '4' };
-    expect(lunasFields(form, 'APP', 12, st, 'shoppe pay').map(([n]) => n)).toEqual(names);
+    expect(lunasFields(form, 12, st, 'shoppe pay').map(([n]) => n)).toEqual(names);
   });
 });
 

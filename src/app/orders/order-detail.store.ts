@@ -20,10 +20,9 @@ import {
 } from './order-detail';
 import { actionFields, detailFields, lunasFields, statusFields } from './order-requests';
 import { orderTimeText } from '../sale/payment';
-import { Field } from '../core/request';
+import { Field, SESSION_TOKEN } from '../core/request';
 import { OverlayService } from '../core/overlay.service';
 import { TOAST } from '../core/toast';
-import { MyserviceService } from '../myservice.service';
 import { CLIPBOARD } from '../native/clipboard';
 import { isOwner } from '../core/session';
 import { SessionStore } from '../core/session.store';
@@ -43,7 +42,6 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 @Injectable()
 export class OrderDetailStore {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
@@ -96,7 +94,7 @@ export class OrderDetailStore {
   }
 
   private post(endpoint: string, fields: Field[], extra: Partial<Parameters<ApiService['post']>[0]> = {}): Promise<ApiOutcome> {
-    return this.api.post({ endpoint, variant: 'A', session: this.token, fields, ...extra });
+    return this.api.post({ endpoint, variant: 'A', session: SESSION_TOKEN, fields, ...extra });
   }
 
   /** Loads the order, then its lines and its stock; the receipt gate waits for the lines. */
@@ -104,11 +102,11 @@ export class OrderDetailStore {
     const isLatest = this.latest.begin();
     // No receipt may go out while the lines are being fetched again.
     this.st.itemLoaded = false;
-    const out = await this.post('online_detail', detailFields.load(this.service.token, this.id as string), { invalidToken: this.spec.invalidToken });
-    if (!out.ok) {
-      if (this.spec.loadOverlay && out.kind !== 'http') this.overlays.close(3);
-      return;
-    }
+    const out = await this.post('online_detail', detailFields.load(this.id as string), {
+      invalidToken: this.spec.invalidToken,
+      closes: this.spec.loadOverlay ? { rejected: 3, network: 3, 'not-json': 3 } : 0,
+    });
+    if (!out.ok) return;
     if (!isLatest() || !applyDetailReply(this.st, out.reply)) return;
     await sleep(DETAIL_TIMING.itemsAfterOrderMs);
     if (!isLatest()) return;
@@ -117,7 +115,7 @@ export class OrderDetailStore {
 
   async getDataItemOnline(isLatest: () => boolean = () => true): Promise<void> {
     this.st.items = [];
-    const out = await this.post('online_detail_item', detailFields.load(this.service.token, this.id as string));
+    const out = await this.post('online_detail_item', detailFields.load(this.id as string));
     if (!out.ok || !isLatest()) return;
     this.st.items = Array.isArray(out.reply.data) ? out.reply.data : [];
     this.st.itemsArrived = true;
@@ -129,7 +127,7 @@ export class OrderDetailStore {
 
   async getDataItemInventori(isLatest: () => boolean = () => true): Promise<void> {
     applyStockRows(this.st, []);
-    const out = await this.post('online_detail_inventori', detailFields.inventori(this.form, this.service.token, this.id as string));
+    const out = await this.post('online_detail_inventori', detailFields.inventori(this.form, this.id as string));
     if (!out.ok || !isLatest()) return;
     this.st.itemLoaded2 = true;
     applyStockRows(this.st, out.reply.data);
@@ -185,12 +183,12 @@ export class OrderDetailStore {
   }
 
   async sendSelesai(): Promise<void> {
-    const out = await this.post('online_update_status', statusFields.selesai(this.service.token, this.id as string));
+    const out = await this.post('online_update_status', statusFields.selesai(this.id as string));
     if (this.accepted(out)) await this.reloadAfter(this.spec.overlayAfterFinish);
   }
 
   async sendAmbil(tgl: string | null): Promise<void> {
-    const out = await this.post('ambil', statusFields.ambil(this.service.token, { ...this.st, id: this.id as string }, tgl));
+    const out = await this.post('ambil', statusFields.ambil({ ...this.st, id: this.id as string }, tgl));
     if (this.accepted(out)) await this.reloadAfter(this.spec.overlayAfterAmbil);
   }
 
@@ -213,7 +211,7 @@ export class OrderDetailStore {
   }
 
   async jadikan_lunas_go(): Promise<void> {
-    const out = await this.post('jadikan_lunas', lunasFields(this.form, this.service.token, this.id as string, this.st, this.tunai));
+    const out = await this.post('jadikan_lunas', lunasFields(this.form, this.id as string, this.st, this.tunai));
     if (this.accepted(out)) await this.reloadAfter(true);
   }
 
@@ -230,15 +228,14 @@ export class OrderDetailStore {
     if (this.spec.priorityOverlayFirst) this.overlays.show(overlay);
     await sleep(DETAIL_TIMING.priorityWaitMs);
     if (!this.spec.priorityOverlayFirst) this.overlays.show(overlay);
-    const out = await this.post(endpoint, actionFields.byId(this.service.token, this.id as string));
+    const out = await this.post(endpoint, actionFields.byId(this.id as string), { closes: { ok: 1 } });
     if (!out.ok) return;
-    this.overlays.close(1);
     this.feedback.messageBox(text(out.reply.status));
   }
 
   /** Saves the note; a refusal keeps what was typed. */
   async updatecatatan(): Promise<void> {
-    const out = await this.post('update_catatan', actionFields.catatan(this.service.token, this.id as string, this.st.catatan), {
+    const out = await this.post('update_catatan', actionFields.catatan(this.id as string, this.st.catatan), {
       overlay: WAIT(5000),
       keepOverlayOnFailure: true,
     });
@@ -254,7 +251,7 @@ export class OrderDetailStore {
   }
 
   async okayHapus(): Promise<void> {
-    const out = await this.post('online_delete', actionFields.remove(this.form, this.service.token, this.id as string, this.st), {
+    const out = await this.post('online_delete', actionFields.remove(this.form, this.id as string, this.st), {
       overlay: this.spec.deleteOverlay ? WAIT(5000) : null,
       keepOverlayOnFailure: this.form === 'sheet',
     });
@@ -278,7 +275,7 @@ export class OrderDetailStore {
   }
 
   async lanjutRequest(): Promise<void> {
-    const out = await this.post('request_hapus', actionFields.byId(this.service.token, this.id as string), {
+    const out = await this.post('request_hapus', actionFields.byId(this.id as string), {
       overlay: WAIT(5000),
       keepOverlayOnFailure: true,
     });

@@ -15,6 +15,7 @@ import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
 import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
+import { SESSION_TOKEN } from '../core/request';
 
 /** A listed order: its record, the record's id the row is tracked by, and its texts worked out once. */
 export interface ListedOrder {
@@ -82,8 +83,8 @@ export class OrderListStore {
     const out = await this.api.post({
       endpoint: spec.endpoint,
       variant: 'A',
-      session: this.token,
-      fields: spec.fields(this.service.token, this.q, this.page),
+      session: SESSION_TOKEN,
+      fields: spec.fields(this.q, this.page),
       overlay: WAIT(spec.overlayMs),
       closes: 1,
       invalidToken: spec.invalidToken && !opts.quiet,
@@ -132,8 +133,8 @@ export class OrderListStore {
     const out = await this.api.post({
       endpoint: 'online_update_status',
       variant: 'A',
-      session: this.token,
-      fields: statusFields.selesai(this.service.token, row['id'] as string),
+      session: SESSION_TOKEN,
+      fields: statusFields.selesai(row['id'] as string),
       overlay: WAIT(10000),
       keepOverlayOnFailure: true,
     });
@@ -151,8 +152,8 @@ export class OrderListStore {
         const out = await this.api.post({
           endpoint: 'ambil',
           variant: 'A',
-          session: this.token,
-          fields: statusFields.ambil(this.service.token, row as never, tgl),
+          session: SESSION_TOKEN,
+          fields: statusFields.ambil(row as never, tgl),
         });
         if (out.ok) await this.reload();
       },

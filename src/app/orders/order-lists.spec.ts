@@ -1,3 +1,4 @@
+import { APP_TOKEN } from '../core/request';
 import { LIST_SPECS, boardWaSelesai, emptyQuery, legacyWaSelesai, rowView } from './order-lists';
 
 const ROW = {
@@ -15,19 +16,19 @@ describe('order lists', () => {
     ['cari', 'online_list_cari', ['token', 'keyword', 'page'], 0, false, false, false],
   ] as const)('%s posts %s with %j; delay %s, empty alert %s, 401 alert %s, success test %s', (kind, ep, names, delay, empty, invalid, success) => {
     const s = LIST_SPECS[kind];
-    expect([s.endpoint, s.fields('APP', emptyQuery(), 2).map(([n]) => n), s.delayMs, s.emptyAlert, s.invalidToken, s.successOnly]).toEqual([
+    expect([s.endpoint, s.fields(emptyQuery(), 2).map(([n]) => n), s.delayMs, s.emptyAlert, s.invalidToken, s.successOnly]).toEqual([
       ep, names, delay, empty, invalid, success,
     ]);
   });
 
   it('sends the page as decimal text, the estimate list an empty keyword, the archive "semua"', () => {
     const q = { ...emptyQuery(), keyword: 'K7', dari: '2024-03-05', sampai: '2024-03-10', status: 'selesai' };
-    expect(LIST_SPECS.estimasi.fields('APP', q, 3)).toEqual([['token', 'APP'], ['keyword', ''], ['page', '3']]);
-    expect(LIST_SPECS.cari.fields('APP', q, 1)).toEqual([['token', 'APP'], ['keyword', 'K7'], ['page', '1']]);
-    expect(LIST_SPECS.arsip.fields('APP', { ...q, status_jemput: 'jemput antar' }, 1)).toEqual([
-      ['token', 'APP'], ['status', 'selesai'], ['status_jemput', 'semua'], ['page', '1'], ['dari', '2024-03-05'], ['sampai', '2024-03-10'],
+    expect(LIST_SPECS.estimasi.fields(q, 3)).toEqual([['token', APP_TOKEN], ['keyword', ''], ['page', '3']]);
+    expect(LIST_SPECS.cari.fields(q, 1)).toEqual([['token', APP_TOKEN], ['keyword', 'K7'], ['page', '1']]);
+    expect(LIST_SPECS.arsip.fields({ ...q, status_jemput: 'jemput antar' }, 1)).toEqual([
+      ['token', APP_TOKEN], ['status', 'selesai'], ['status_jemput', 'semua'], ['page', '1'], ['dari', '2024-03-05'], ['sampai', '2024-03-10'],
     ]);
-    expect(LIST_SPECS.today.fields('APP', emptyQuery(), 1)[1]).toEqual(['sql', "SELECT * FROM t_transaksi WHERE cabang_id = '' AND status = 'cuci'"]);
+    expect(LIST_SPECS.today.fields(emptyQuery(), 1)[1]).toEqual(['sql', "SELECT * FROM t_transaksi WHERE cabang_id = '' AND status = 'cuci'"]);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { listDate, listFinishDate } from './order-dates';
 import { Row } from './order-detail';
 import { todaySql } from './order-requests';
 import { decimalText, toDecimal } from '../sale/payment';
-import { Field } from '../core/request';
+import { Field, APP_TOKEN } from '../core/request';
 
 export type ListKind = 'board' | 'today' | 'estimasi' | 'arsip' | 'cari';
 
@@ -19,7 +19,7 @@ export interface ListQuery {
 
 export interface ListSpec {
   readonly endpoint: string;
-  readonly fields: (app: string, q: ListQuery, page: number) => Field[];
+  readonly fields: (q: ListQuery, page: number) => Field[];
   /** Wait between reading the session token and the request, on the loads that read it. */
   readonly delayMs: number;
   readonly overlayMs: number;
@@ -37,7 +37,7 @@ const page = (n: number) => String(n);
 export const LIST_SPECS: Readonly<Record<ListKind, ListSpec>> = {
   board: {
     endpoint: 'online_list_z',
-    fields: (app, q, p) => [['token', app], ['status', q.status], ['status_jemput', q.status_jemput], ['page', page(p)]],
+    fields: (q, p) => [['token', APP_TOKEN], ['status', q.status], ['status_jemput', q.status_jemput], ['page', page(p)]],
     delayMs: 600,
     overlayMs: 13000,
     emptyAlert: true,
@@ -47,7 +47,7 @@ export const LIST_SPECS: Readonly<Record<ListKind, ListSpec>> = {
   },
   today: {
     endpoint: 'online_list_z_today',
-    fields: (app, q, p) => [['token', app], ['sql', todaySql(q.status)], ['status', q.status], ['status_jemput', q.status_jemput], ['page', page(p)]],
+    fields: (q, p) => [['token', APP_TOKEN], ['sql', todaySql(q.status)], ['status', q.status], ['status_jemput', q.status_jemput], ['page', page(p)]],
     delayMs: 0,
     overlayMs: 13000,
     emptyAlert: true,
@@ -57,7 +57,7 @@ export const LIST_SPECS: Readonly<Record<ListKind, ListSpec>> = {
   },
   estimasi: {
     endpoint: 'online_list_estimasi',
-    fields: (app, _q, p) => [['token', app], ['keyword', ''], ['page', page(p)]],
+    fields: (_q, p) => [['token', APP_TOKEN], ['keyword', ''], ['page', page(p)]],
     delayMs: 600,
     overlayMs: 5000,
     emptyAlert: false,
@@ -67,8 +67,8 @@ export const LIST_SPECS: Readonly<Record<ListKind, ListSpec>> = {
   },
   arsip: {
     endpoint: 'online_list_arsip',
-    fields: (app, q, p) => [
-      ['token', app],
+    fields: (q, p) => [
+      ['token', APP_TOKEN],
       ['status', q.status],
       ['status_jemput', 'semua'],
       ['page', page(p)],
@@ -84,7 +84,7 @@ export const LIST_SPECS: Readonly<Record<ListKind, ListSpec>> = {
   },
   cari: {
     endpoint: 'online_list_cari',
-    fields: (app, q, p) => [['token', app], ['keyword', q.keyword], ['page', page(p)]],
+    fields: (q, p) => [['token', APP_TOKEN], ['keyword', q.keyword], ['page', page(p)]],
     delayMs: 0,
     overlayMs: 5000,
     emptyAlert: false,

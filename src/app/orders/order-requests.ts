@@ -1,6 +1,6 @@
 // Request bodies of the order screens, each in the order the back-end reads it.
 import { DETAIL_FORMS, DetailForm, OrderDetailState, amountDue, settledAmount } from './order-detail';
-import { Field, FieldValue } from '../core/request';
+import { Field, FieldValue, APP_TOKEN } from '../core/request';
 import { sqlString } from '../core/sql-literal';
 
 type Id = FieldValue;
@@ -29,17 +29,17 @@ export function orderRowSql(id: Id): string {
 }
 
 export const detailFields = {
-  load: (app: string, id: Id): Field[] => [['token', app], ['transaksi_id', id]],
-  inventori: (form: DetailForm, app: string, id: Id): Field[] =>
-    DETAIL_FORMS[form].inventoriSql ? [['token', app], ['sql', orderRowSql(id)], ['transaksi_id', id]] : [['token', app], ['transaksi_id', id]],
+  load: (id: Id): Field[] => [['token', APP_TOKEN], ['transaksi_id', id]],
+  inventori: (form: DetailForm, id: Id): Field[] =>
+    DETAIL_FORMS[form].inventoriSql ? [['token', APP_TOKEN], ['sql', orderRowSql(id)], ['transaksi_id', id]] : [['token', APP_TOKEN], ['transaksi_id', id]],
 };
 
 export const statusFields = {
-  selesai: (app: string, id: Id): Field[] => [['token', app], ['id', id], ['jenis', 'bukan']],
+  selesai: (id: Id): Field[] => [['token', APP_TOKEN], ['id', id], ['jenis', 'bukan']],
   /** `tgl` is left out where the form sends none. */
-  ambil: (app: string, o: AmbilInput, tgl: string | null): Field[] => {
+  ambil: (o: AmbilInput, tgl: string | null): Field[] => {
     const f: Field[] = [
-      ['token', app],
+      ['token', APP_TOKEN],
       ['jenis', 'ambil'],
       ['transaksi_id', o.id],
       ['total', amountDue(o.total, o.diskon, o.bayar)],
@@ -62,9 +62,9 @@ export interface AmbilInput {
   readonly urutan: FieldValue;
 }
 
-export function lunasFields(form: DetailForm, app: string, id: Id, st: OrderDetailState, tunai: string): Field[] {
+export function lunasFields(form: DetailForm, id: Id, st: OrderDetailState, tunai: string): Field[] {
   const spec = DETAIL_FORMS[form];
-  const f: Field[] = [['token', app]];
+  const f: Field[] = [['token', APP_TOKEN]];
   if (spec.lunasSql) f.push(['sql', lunasSql(id)]);
   f.push(['jenis', 'ambil'], ['transaksi_id', id], ['total', amountDue(st.total, st.diskon, st.bayar)], ['status_bayar', st.status_bayar]);
   if (spec.lunasKeuangan) f.push(['sql_keuangan', keuanganSql(id, settledAmount(st), st.no_order)]);
@@ -73,24 +73,24 @@ export function lunasFields(form: DetailForm, app: string, id: Id, st: OrderDeta
 }
 
 export const actionFields = {
-  byId: (app: string, id: Id): Field[] => [['token', app], ['id', id]],
-  catatan: (app: string, id: Id, catatan: string): Field[] => [['token', app], ['id', id], ['catatan', catatan]],
-  remove: (form: DetailForm, app: string, id: Id, st: OrderDetailState): Field[] =>
+  byId: (id: Id): Field[] => [['token', APP_TOKEN], ['id', id]],
+  catatan: (id: Id, catatan: string): Field[] => [['token', APP_TOKEN], ['id', id], ['catatan', catatan]],
+  remove: (form: DetailForm, id: Id, st: OrderDetailState): Field[] =>
     DETAIL_FORMS[form].deleteStock
-      ? [['token', app], ['id', id], ['inventori_id', st.inventori_ids], ['inventori_id_qty', st.inventori_ids_qty]]
-      : [['token', app], ['id', id]],
+      ? [['token', APP_TOKEN], ['id', id], ['inventori_id', st.inventori_ids], ['inventori_id_qty', st.inventori_ids_qty]]
+      : [['token', APP_TOKEN], ['id', id]],
 };
 
 export const stockFields = {
-  list: (app: string, id: Id): Field[] => [['token', app], ['transaksi_id', id]],
-  step: (app: string, row: { id?: unknown; nama?: unknown }, id: Id): Field[] => [
-    ['token', app],
+  list: (id: Id): Field[] => [['token', APP_TOKEN], ['transaksi_id', id]],
+  step: (row: { id?: unknown; nama?: unknown }, id: Id): Field[] => [
+    ['token', APP_TOKEN],
     ['inventori_id', row.id as Id],
     ['nama', row.nama as Id],
     ['transaksi_id', id],
   ],
-  typed: (app: string, row: { id?: unknown; nama?: unknown }, value: string, id: Id): Field[] => [
-    ['token', app],
+  typed: (row: { id?: unknown; nama?: unknown }, value: string, id: Id): Field[] => [
+    ['token', APP_TOKEN],
     ['inventori_id', row.id as Id],
     ['nama', row.nama as Id],
     ['value', value],

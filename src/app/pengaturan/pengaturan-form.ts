@@ -1,6 +1,6 @@
 // The laundry settings form: what a load reply fills, what a save sends, and the
 // checks on a picked logo and on the upload's reply text.
-import { Field, Reply } from '../core/request';
+import { Field, Reply, APP_TOKEN } from '../core/request';
 
 export interface SettingsForm {
   footer: string;
@@ -39,9 +39,9 @@ export function settingsFromReply(reply: Reply): LoadedSettings | null {
   };
 }
 
-export function updateFields(f: SettingsForm, appToken: string): Field[] {
+export function updateFields(f: SettingsForm): Field[] {
   return [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['footer', f.footer],
     ['urutan_nota', f.urutan_nota],
     ['bukti', f.bukti],

@@ -5,7 +5,7 @@ import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { buildHeaders } from '../core/request';
+import { buildHeaders, APP_TOKEN, SESSION_TOKEN } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { APP_SHELL } from '../native/app-shell';
@@ -79,7 +79,7 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   }
 
   async getDataFooter(): Promise<void> {
-    const out = await this.api.post({ endpoint: 'get_pengaturan', variant: 'A', session: this.token, fields: [['token', this.service.token]] });
+    const out = await this.api.post({ endpoint: 'get_pengaturan', variant: 'A', session: SESSION_TOKEN, fields: [['token', APP_TOKEN]] });
     logFailure('get_pengaturan', out);
     if (!out.ok) return;
     const s = settingsFromReply(out.reply);
@@ -118,6 +118,7 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
         [
           ['name', picked.name],
           ['section', 'whatever'],
+          // The upload goes to the image store past the request layer, so it names the app token itself.
           ['token', this.service.token],
         ],
         'file',
@@ -151,8 +152,8 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
     const out = await this.api.post({
       endpoint: 'update_pengaturan',
       variant: 'A',
-      session: this.token,
-      fields: updateFields(this, this.service.token),
+      session: SESSION_TOKEN,
+      fields: updateFields(this),
       test: 'failure',
     });
     logFailure('update_pengaturan', out);
@@ -180,7 +181,7 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   }
 
   async serverLogout(): Promise<void> {
-    const out = await this.api.post({ endpoint: 'logout', variant: 'A', session: this.token, fields: [], overlay: PLEASE_WAIT });
+    const out = await this.api.post({ endpoint: 'logout', variant: 'A', session: SESSION_TOKEN, fields: [], overlay: PLEASE_WAIT });
     logFailure('logout', out);
     if (!out.ok) return;
     void this.feedback.alert(text(out.reply.status), text(out.reply.message));

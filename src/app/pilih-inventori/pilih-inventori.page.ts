@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Field } from '../core/request';
-import { MyserviceService } from '../myservice.service';
+import { Field, APP_TOKEN, SESSION_TOKEN } from '../core/request';
 import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { toDecimal } from '../sale/payment';
@@ -36,7 +35,6 @@ export class PilihInventoriPage {
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
-  private readonly service = inject(MyserviceService);
 
   items: InventoriTransaksi[] = [];
   token: string | null = null;
@@ -56,8 +54,8 @@ export class PilihInventoriPage {
     const out = await this.api.post({
       endpoint: 'online_list_inventori_transaksi',
       variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token]],
+      session: SESSION_TOKEN,
+      fields: [['token', APP_TOKEN]],
       overlay: OVERLAY,
     });
     if (out.ok && Array.isArray(out.reply.data)) this.items = [...this.items, ...out.reply.data];
@@ -67,8 +65,8 @@ export class PilihInventoriPage {
     return this.api.post({
       endpoint,
       variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token], ['inventori_id', row.id as string], ['nama', row.nama as string], ...extra],
+      session: SESSION_TOKEN,
+      fields: [['token', APP_TOKEN], ['inventori_id', row.id as string], ['nama', row.nama as string], ...extra],
       overlay: OVERLAY,
     });
   }

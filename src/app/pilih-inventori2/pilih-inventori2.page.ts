@@ -7,11 +7,11 @@ import { FeedbackService } from '../core/feedback.service';
 import { Row } from '../orders/order-detail';
 import { stockFields } from '../orders/order-requests';
 import { toDecimal } from '../sale/payment';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { StockRowsComponent } from '../stock-staff/stock-rows.component';
+import { SESSION_TOKEN } from '../core/request';
 
 const OVERLAY = { text: 'Please wait', spinner: 'dots', duration: 5000 } as const;
 
@@ -32,7 +32,6 @@ export class PilihInventori2Page {
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly session = inject(SessionStore);
-  private readonly service = inject(MyserviceService);
 
   @Input() transaksi: Row | null = null;
   @Input() transaksi_id: unknown = null;
@@ -50,12 +49,12 @@ export class PilihInventori2Page {
   }
 
   private post(endpoint: string, fields: ReturnType<typeof stockFields.list>): Promise<ApiOutcome> {
-    return this.api.post({ endpoint, variant: 'A', session: this.token, fields, overlay: OVERLAY });
+    return this.api.post({ endpoint, variant: 'A', session: SESSION_TOKEN, fields, overlay: OVERLAY });
   }
 
   async getDataOnline(): Promise<void> {
     this.items = [];
-    const out = await this.post('online_list_inventori_transaksi2', stockFields.list(this.service.token, this.transaksi_id as string));
+    const out = await this.post('online_list_inventori_transaksi2', stockFields.list(this.transaksi_id as string));
     // Each answer replaces the list, so overlapping loads never show a row twice.
     if (out.ok) this.items = Array.isArray(out.reply.data) ? out.reply.data : [];
   }
@@ -69,12 +68,12 @@ export class PilihInventori2Page {
   }
 
   tambah(row: Row): Promise<void> {
-    return this.changeAndReload('tambah_inventori_transaksi2', stockFields.step(this.service.token, row, this.transaksi_id as string));
+    return this.changeAndReload('tambah_inventori_transaksi2', stockFields.step(row, this.transaksi_id as string));
   }
 
   async kurang(row: Row): Promise<void> {
     if (!(toDecimal(row['qty']) > 0)) return this.feedback.messageBox('item masih 0');
-    const out = await this.post('kurang_inventori_transaksi2', stockFields.step(this.service.token, row, this.transaksi_id as string));
+    const out = await this.post('kurang_inventori_transaksi2', stockFields.step(row, this.transaksi_id as string));
     if (!out.ok) return;
     if (out.reply.status === 'Success') await this.getDataOnline();
     else this.feedback.messageBox(String(out.reply.message ?? ''));
@@ -82,7 +81,7 @@ export class PilihInventori2Page {
 
   onChangeTime(value: unknown, row: Row): Promise<void> {
     const typed = value === null || value === undefined ? '' : String(value);
-    return this.changeAndReload('changed_inventori_transaksi2', stockFields.typed(this.service.token, row, typed, this.transaksi_id as string));
+    return this.changeAndReload('changed_inventori_transaksi2', stockFields.typed(row, typed, this.transaksi_id as string));
   }
 
   close(): void {

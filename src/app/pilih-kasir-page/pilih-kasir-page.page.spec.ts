@@ -3,6 +3,7 @@ import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
+import type { PickerView } from '../shared/picker/picker-view';
 import { PilihKasirPagePage } from './pilih-kasir-page.page';
 
 const SARI = { id: '1', nama: 'Sari', password: '1111', akses_laporan: '1', cabang_id: '1' };
@@ -22,12 +23,12 @@ describe('PilihKasirPagePage', () => {
   });
 
   const open = async () => {
-    const page = TestBed.runInInjectionContext(() => new PilihKasirPagePage());
-    page.ngOnInit();
+    const page = TestBed.runInInjectionContext(() => new PilihKasirPagePage()).picker;
+    page.built();
     await flush(10);
     return page;
   };
-  const type = async (page: PilihKasirPagePage, text: string) => {
+  const type = async (page: PickerView, text: string) => {
     page.keyword = text;
     await page.doSearch(text);
     await flush(10);
@@ -75,8 +76,8 @@ describe('PilihKasirPagePage', () => {
   it('never lets a late search reply replace the rows for a newer text', async () => {
     const deferred = new DeferredReplies();
     kit.transport.on('online_list_kasir', deferred.responder);
-    const page = TestBed.runInInjectionContext(() => new PilihKasirPagePage());
-    page.ngOnInit();
+    const page = TestBed.runInInjectionContext(() => new PilihKasirPagePage()).picker;
+    page.built();
     await flush(10);
     deferred.release(0, json({ data: [SARI, SARAH, RINA] }));
     await flush(10);

@@ -3,6 +3,7 @@ import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
+import type { PickerView } from '../shared/picker/picker-view';
 import { PilihpegawaiPage } from './pilihpegawai.page';
 
 const AGUS = { id: 1, nama: 'Agus', divisi: 'Cuci', shift_id: 1, shift_nama: 'Pagi' };
@@ -23,8 +24,8 @@ describe('PilihpegawaiPage', () => {
   });
 
   const construct = () => {
-    const page = TestBed.runInInjectionContext(() => new PilihpegawaiPage());
-    page.ngOnInit();
+    const page = TestBed.runInInjectionContext(() => new PilihpegawaiPage()).picker;
+    page.built();
     return page;
   };
   const open = async () => {
@@ -32,7 +33,7 @@ describe('PilihpegawaiPage', () => {
     await flush(10);
     return page;
   };
-  const type = async (page: PilihpegawaiPage, text: string) => {
+  const type = async (page: PickerView, text: string) => {
     page.keyword = text;
     await page.doSearch(text);
     await flush(10);

@@ -4,10 +4,10 @@ import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { detailProfileRequest } from '../account/profile-request';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';
 import { SubmitGuard } from '../core/submit-guard';
+import { SESSION_TOKEN } from '../core/request';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -22,7 +22,6 @@ export class ProfilPage implements ProfileForm {
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
-  private readonly service = inject(MyserviceService);
 
   token: string | null = null;
   nama = '';
@@ -43,7 +42,7 @@ export class ProfilPage implements ProfileForm {
   }
 
   async doRefresh(): Promise<void> {
-    const out = await this.api.post(detailProfileRequest(this.token, this.service.token));
+    const out = await this.api.post(detailProfileRequest());
     logFailure('detail_profile', out);
     if (!out.ok) return;
     const data = out.reply.data ?? {};
@@ -66,8 +65,8 @@ export class ProfilPage implements ProfileForm {
     const out = await this.api.post({
       endpoint: 'update_profile',
       variant: 'A',
-      session: this.token,
-      fields: updateProfileFields(this, this.service.token),
+      session: SESSION_TOKEN,
+      fields: updateProfileFields(this),
       overlay: { text: 'Please Wait' },
       test: 'none',
     });

@@ -1,4 +1,4 @@
-import { Field } from '../core/request';
+import { Field, APP_TOKEN } from '../core/request';
 
 /** The badge under "Status Verified": 1 and "1" verified, 0 and "0" not, anything else none. */
 export function verifiedBadge(verified: unknown): 'verified' | 'not-verified' | null {
@@ -16,12 +16,12 @@ export interface ProfileForm {
 }
 
 /** `update_profile` never carries the phone number; the screen has no password field. */
-export function updateProfileFields(form: ProfileForm, appToken: string): Field[] {
+export function updateProfileFields(form: ProfileForm): Field[] {
   return [
     ['nama', form.nama],
     ['email', form.email],
     ['password', ''],
     ['nama_laundry', form.nama_laundry],
-    ['token', appToken],
+    ['token', APP_TOKEN],
   ];
 }

@@ -4,10 +4,10 @@ import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { SQLITE } from '../native/sqlite';
 import { gatherBackup } from './backup-text';
+import { APP_TOKEN } from '../core/request';
 
 /** The countdown's ticks; the bar is full one tick before it ends. */
 const TICKS = 100;
@@ -23,7 +23,6 @@ const TICK_MS = 1000;
 export class RefreshPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly sqlite = inject(SQLITE);
   private readonly nav = inject(NavController);
@@ -87,7 +86,7 @@ export class RefreshPage implements OnDestroy {
         ['cabang_active', this.cabang_active],
         ...(cashier ? ([['kasir_id', this.kasir_id]] as const) : []),
         ['query', this.query],
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
       ],
       overlay: { text: 'Please Wait', spinner: 'dots' },
     });

@@ -13,6 +13,7 @@ import { SessionStore } from '../core/session.store';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import type { SignUpHandover } from '../register/sign-up';
 import { SubmitGuard } from '../core/submit-guard';
+import { APP_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-register-otp',
@@ -58,14 +59,13 @@ export class RegisterOtpPage {
       endpoint: 'register_otp_pemilik',
       variant: 'A',
       session: this.token,
-      fields: [['no_hp', this.no_hp], ['otp', this.password], ['token', this.service.token]],
+      fields: [['no_hp', this.no_hp], ['otp', this.password], ['token', APP_TOKEN]],
       overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', style: 'ios', duration: 30000 },
       // The overlay stays through the wait before the home tab.
-      closes: 0,
+      closes: { ok: 0, otherwise: 1 },
       test: 'failure',
     });
     if (!out.ok) {
-      this.overlays.close();
       if (out.kind === 'rejected') void this.feedback.show('status-alert', out.reply);
       return;
     }

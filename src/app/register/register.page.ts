@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { cleanPhoneNumber } from '../core/phone-number';
-import { MyserviceService } from '../myservice.service';
 import { POSITION } from '../native/position';
 import { SignUpForm, SignUpHandover, signUpFields } from './sign-up';
 import { SubmitGuard } from '../core/submit-guard';
@@ -18,7 +17,6 @@ export class RegisterPage implements SignUpForm {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
-  private readonly service = inject(MyserviceService);
 
   nama = '';
   email = '';
@@ -58,7 +56,7 @@ export class RegisterPage implements SignUpForm {
     const out = await this.api.post({
       endpoint: 'daftar',
       variant: 'B',
-      fields: signUpFields(this, this.lat, this.long, this.service.token),
+      fields: signUpFields(this, this.lat, this.long),
       overlay: { text: 'Please Wait', spinner: 'default' },
       test: 'none',
     });

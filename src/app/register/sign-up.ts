@@ -1,4 +1,4 @@
-import { Field } from '../core/request';
+import { Field, APP_TOKEN } from '../core/request';
 import { coordinateText } from '../core/phone-number';
 
 export interface SignUpForm {
@@ -14,7 +14,7 @@ export interface SignUpForm {
 }
 
 /** The `daftar` fields; the first branch bears the laundry's name. */
-export function signUpFields(form: SignUpForm, lat: number | null, long: number | null, appToken: string): Field[] {
+export function signUpFields(form: SignUpForm, lat: number | null, long: number | null): Field[] {
   return [
     ['nama', form.nama],
     ['email', form.email],
@@ -29,7 +29,7 @@ export function signUpFields(form: SignUpForm, lat: number | null, long: number 
     ['latitude', coordinateText(lat)],
     ['longitude', coordinateText(long)],
     ['referal', form.referal],
-    ['token', appToken],
+    ['token', APP_TOKEN],
   ];
 }
 

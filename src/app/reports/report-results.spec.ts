@@ -1,3 +1,4 @@
+import { APP_TOKEN } from '../core/request';
 import {
   CHOOSE,
   NONTUNAI_CHANNELS,
@@ -34,8 +35,8 @@ describe('cashier report', () => {
     ['deposit', 'deposit'],
     ['kg', 'kg'],
   ])('sends %s as %s in jenis and status, the cashier in pelanggan_id', (jenis, sent) => {
-    expect(kasirReportFields('APP', jenis, '2026-12-01', '2026-12-30', kasir)).toEqual([
-      ['token', 'APP'],
+    expect(kasirReportFields(jenis, '2026-12-01', '2026-12-30', kasir)).toEqual([
+      ['token', APP_TOKEN],
       ['jenis', sent],
       ['status', sent],
       ['dari', '2026-12-01'],
@@ -45,7 +46,7 @@ describe('cashier report', () => {
   });
 
   it('sends "0" without a cashier', () => {
-    expect(kasirReportFields('APP', 'lunas', 'a', 'b', null).at(-1)).toEqual(['pelanggan_id', '0']);
+    expect(kasirReportFields('lunas', 'a', 'b', null).at(-1)).toEqual(['pelanggan_id', '0']);
   });
 
   it('sums whole totals less whole discounts and exports the exact net total', () => {
@@ -84,8 +85,8 @@ describe('an order row\'s net total', () => {
 
 describe('laundry-quantity report', () => {
   it('sends the whole first and last day', () => {
-    expect(cucianFields('APP', 'satuan', '2026-12-30', '2026-12-30')).toEqual([
-      ['token', 'APP'],
+    expect(cucianFields('satuan', '2026-12-30', '2026-12-30')).toEqual([
+      ['token', APP_TOKEN],
       ['jenis', 'satuan'],
       ['dari', '2026-12-30 00:00'],
       ['sampai', '2026-12-30 23:59'],
@@ -121,14 +122,14 @@ describe('best sellers', () => {
   });
 
   it('sends the end day first, the cashier only on its twin', () => {
-    expect(terlarisFields(TERLARIS_FORMS.bisnis, 'APP', '2026-12-01', '2026-12-30', null, 'm2')).toEqual([
-      ['token', 'APP'],
+    expect(terlarisFields(TERLARIS_FORMS.bisnis, '2026-12-01', '2026-12-30', null, 'm2')).toEqual([
+      ['token', APP_TOKEN],
       ['sampai', '2026-12-30'],
       ['dari', '2026-12-01'],
       ['jenis', 'm2'],
     ]);
-    expect(terlarisFields(TERLARIS_FORMS.kasir, 'APP', '2026-12-01', '2026-12-30', { id: 4 }, 'All')).toEqual([
-      ['token', 'APP'],
+    expect(terlarisFields(TERLARIS_FORMS.kasir, '2026-12-01', '2026-12-30', { id: 4 }, 'All')).toEqual([
+      ['token', APP_TOKEN],
       ['sampai', '2026-12-30'],
       ['dari', '2026-12-01'],
       ['kasir_id', '4'],
@@ -154,8 +155,8 @@ describe('non-cash report', () => {
   });
 
   it('sends the period alone, the end day first', () => {
-    expect(nontunaiFields('APP', '2026-12-01', '2026-12-30')).toEqual([
-      ['token', 'APP'],
+    expect(nontunaiFields('2026-12-01', '2026-12-30')).toEqual([
+      ['token', APP_TOKEN],
       ['sampai', '2026-12-30'],
       ['dari', '2026-12-01'],
     ]);

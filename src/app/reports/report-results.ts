@@ -3,7 +3,7 @@
 import { amountMinus, amountText, decimalSum } from '../sale/cart-math';
 import { Row, asReceived, rowsOf, whichPelanggan, wholeAmount } from './finance-summary';
 import { CUCIAN_JENIS, PILIH, filterRefusal } from './report-filter';
-import { Field } from '../core/request';
+import { Field, APP_TOKEN } from '../core/request';
 
 export type { Row };
 
@@ -39,11 +39,11 @@ export function kasirReportRefusal(f: PeriodChoice & { readonly customer?: unkno
   return periodRefusal(f);
 }
 
-export function kasirReportFields(appToken: string, jenis: unknown, dari: string, sampai: string, kasir: Row | null | undefined): Field[] {
+export function kasirReportFields(jenis: unknown, dari: string, sampai: string, kasir: Row | null | undefined): Field[] {
   const status = kasirReportStatus(jenis);
   const id = kasir && !blank(kasir['id']) ? text(kasir['id']) : '0';
   return [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['jenis', status],
     ['status', status],
     ['dari', dari],
@@ -93,9 +93,9 @@ export function cucianUnit(jenis: unknown): string {
   return unit ? ' ' + unit.word : '';
 }
 
-export function cucianFields(appToken: string, jenis: string, dari: string, sampai: string): Field[] {
+export function cucianFields(jenis: string, dari: string, sampai: string): Field[] {
   return [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['jenis', jenis],
     ['dari', dari + ' 00:00'],
     ['sampai', sampai + ' 23:59'],
@@ -140,9 +140,9 @@ export function terlarisRefusal(form: TerlarisForm, dari: unknown, sampai: unkno
   return null;
 }
 
-export function terlarisFields(form: TerlarisForm, appToken: string, dari: string, sampai: string, kasir: Row | null, jenis: string): Field[] {
+export function terlarisFields(form: TerlarisForm, dari: string, sampai: string, kasir: Row | null, jenis: string): Field[] {
   const fields: Field[] = [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['sampai', sampai],
     ['dari', dari],
   ];
@@ -193,9 +193,9 @@ export const NONTUNAI_OPTIONS: ReadonlyArray<{ label: string; value: string }> =
   { label: 'Lainnya', value: 'lainnya' },
 ];
 
-export function nontunaiFields(appToken: string, dari: string, sampai: string): Field[] {
+export function nontunaiFields(dari: string, sampai: string): Field[] {
   return [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['sampai', sampai],
     ['dari', dari],
   ];

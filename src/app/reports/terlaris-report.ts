@@ -6,10 +6,10 @@ import { LatestLoad } from '../core/latest-load';
 import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal } from './report-results';
 import { rowsOf } from './finance-summary';
 import { cutDay } from './report-filter';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
 import { FigureLine, bestSellerLines, lineId } from './report-lines';
+import { SESSION_TOKEN } from '../core/request';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 
@@ -17,7 +17,6 @@ const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 @Directive()
 export abstract class TerlarisReport {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
@@ -61,12 +60,12 @@ export abstract class TerlarisReport {
     const isLatest = this.latest.begin();
     this.items_transaksi = [];
     this.lines = [];
-    const token = await this.tokenRead;
+    await this.tokenRead;
     const out = await this.api.post({
       endpoint: this.form.endpoint,
       variant: 'A',
-      session: token,
-      fields: terlarisFields(this.form, this.service.token, cutDay(this.dari), cutDay(this.sampai), this.kasir, this.jenis),
+      session: SESSION_TOKEN,
+      fields: terlarisFields(this.form, cutDay(this.dari), cutDay(this.sampai), this.kasir, this.jenis),
       overlay: REPORT_OVERLAY_30S,
       test: 'failure',
       onRejected: 'message-box',

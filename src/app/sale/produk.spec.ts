@@ -1,3 +1,4 @@
+import { APP_TOKEN } from '../core/request';
 import { priceText, produkFields, produkRefusal, starOf } from './produk';
 
 describe('the price list rules', () => {
@@ -42,12 +43,12 @@ describe('the price list rules', () => {
 
   it('builds every body in the order the back-end reads it', () => {
     const f = { kategori: 'Satuan', nama: 'Jas', harga: 25000 };
-    expect(produkFields.list('APP', 'fav')).toEqual([['token', 'APP'], ['kategori', 'fav']]);
-    expect(produkFields.star('APP', 'Kiloan', { id: 4 })).toEqual([['token', 'APP'], ['kategori', 'Kiloan'], ['produk_id', 4]]);
-    expect(produkFields.add('APP', f)).toEqual([
-      ['token', 'APP'], ['kategori', 'Satuan'], ['nama', 'Jas'], ['harga', '25000'], ['satuan', 'pcs'], ['status', 'active'],
+    expect(produkFields.list('fav')).toEqual([['token', APP_TOKEN], ['kategori', 'fav']]);
+    expect(produkFields.star('Kiloan', { id: 4 })).toEqual([['token', APP_TOKEN], ['kategori', 'Kiloan'], ['produk_id', 4]]);
+    expect(produkFields.add(f)).toEqual([
+      ['token', APP_TOKEN], ['kategori', 'Satuan'], ['nama', 'Jas'], ['harga', '25000'], ['satuan', 'pcs'], ['status', 'active'],
     ]);
-    expect(produkFields.update('APP', 4, f)).toEqual([['token', 'APP'], ['id', 4], ['nama', 'Jas'], ['harga', '25000']]);
-    expect(produkFields.remove('APP', 4)).toEqual([['token', 'APP'], ['id', 4]]);
+    expect(produkFields.update(4, f)).toEqual([['token', APP_TOKEN], ['id', 4], ['nama', 'Jas'], ['harga', '25000']]);
+    expect(produkFields.remove(4)).toEqual([['token', APP_TOKEN], ['id', 4]]);
   });
 });

@@ -1,7 +1,7 @@
 // The price list's records and request bodies, shared by the list and the editor.
 import { amountText } from './cart-math';
 import type { OverlaySpec } from '../core/overlay.service';
-import type { Field, FieldValue } from '../core/request';
+import { APP_TOKEN, type Field, type FieldValue } from '../core/request';
 
 export type ProdukKategori = 'Kiloan' | 'Satuan' | 'M2';
 /** A segment of the price list: a category or the favourites. */
@@ -66,21 +66,21 @@ export function produkRefusal(f: ProdukForm): string | null {
 }
 
 export const produkFields = {
-  list: (appToken: string, kategori: ProdukSegment): Field[] => [['token', appToken], ['kategori', kategori]],
-  star: (appToken: string, kategori: ProdukSegment, p: Produk): Field[] => [['token', appToken], ['kategori', kategori], ['produk_id', p.id]],
-  add: (appToken: string, f: ProdukForm): Field[] => [
-    ['token', appToken],
+  list: (kategori: ProdukSegment): Field[] => [['token', APP_TOKEN], ['kategori', kategori]],
+  star: (kategori: ProdukSegment, p: Produk): Field[] => [['token', APP_TOKEN], ['kategori', kategori], ['produk_id', p.id]],
+  add: (f: ProdukForm): Field[] => [
+    ['token', APP_TOKEN],
     ['kategori', f.kategori],
     ['nama', f.nama],
     ['harga', priceText(f.harga)],
     ['satuan', 'pcs'],
     ['status', 'active'],
   ],
-  update: (appToken: string, id: Produk['id'] | null, f: ProdukForm): Field[] => [
-    ['token', appToken],
+  update: (id: Produk['id'] | null, f: ProdukForm): Field[] => [
+    ['token', APP_TOKEN],
     ['id', id],
     ['nama', f.nama],
     ['harga', priceText(f.harga)],
   ],
-  remove: (appToken: string, id: Produk['id'] | null): Field[] => [['token', appToken], ['id', id]],
+  remove: (id: Produk['id'] | null): Field[] => [['token', APP_TOKEN], ['id', id]],
 };

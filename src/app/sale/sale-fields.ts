@@ -1,5 +1,5 @@
 // The bodies of the sale-entry requests, in the order the back-end reads them.
-import { Field } from '../core/request';
+import { Field, APP_TOKEN } from '../core/request';
 import { lineSubtotal } from './cart-math';
 
 export type Kategori = 'Kiloan' | 'Satuan' | 'M2' | 'fav';
@@ -13,16 +13,16 @@ export interface Produk {
 }
 
 /** A page of the product list that replaces what is shown. */
-export const listFields = (token: string, keyword: string, kategori: Kategori, page: number): Field[] => [
-  ['token', token],
+export const listFields = (keyword: string, kategori: Kategori, page: number): Field[] => [
+  ['token', APP_TOKEN],
   ['keyword', keyword],
   ['kategori', kategori],
   ['page', String(page)],
 ];
 
 /** The next page, appended; the branch and user fields go empty. */
-export const nextPageFields = (token: string, keyword: string, kategori: Kategori, page: number): Field[] => [
-  ['token', token],
+export const nextPageFields = (keyword: string, kategori: Kategori, page: number): Field[] => [
+  ['token', APP_TOKEN],
   ['cabang_id', ''],
   ['user_id', ''],
   ['cabang_active', ''],
@@ -31,21 +31,21 @@ export const nextPageFields = (token: string, keyword: string, kategori: Kategor
   ['page', String(page)],
 ];
 
-export const favFields = (token: string): Field[] => [
-  ['token', token],
+export const favFields = (): Field[] => [
+  ['token', APP_TOKEN],
   ['kategori', 'fav'],
 ];
 
-export const cartFields = (token: string): Field[] => [['token', token]];
+export const cartFields = (): Field[] => [['token', APP_TOKEN]];
 
-export const deleteItemFields = (token: string, id: unknown): Field[] => [
-  ['token', token],
+export const deleteItemFields = (id: unknown): Field[] => [
+  ['token', APP_TOKEN],
   ['id', id as Field[1]],
 ];
 
 /** One cart line for a product; `qty` is the cleaned quantity text. */
-export const addToCartFields = (token: string, produk: Produk, qty: string): Field[] => [
-  ['token', token],
+export const addToCartFields = (produk: Produk, qty: string): Field[] => [
+  ['token', APP_TOKEN],
   ['produk_id', produk.id as Field[1]],
   ['nama', produk.nama as Field[1]],
   ['harga', produk.harga as Field[1]],
@@ -57,14 +57,14 @@ export const addToCartFields = (token: string, produk: Produk, qty: string): Fie
   ['user_id', ''],
 ];
 
-export const pelangganFields = (token: string, keyword: string, page: number): Field[] => [
-  ['token', token],
+export const pelangganFields = (keyword: string, page: number): Field[] => [
+  ['token', APP_TOKEN],
   ['keyword', keyword],
   ['page', String(page)],
 ];
 
-export const tambahPelangganFields = (token: string, nama: string, hp: string, alamat: string): Field[] => [
-  ['token', token],
+export const tambahPelangganFields = (nama: string, hp: string, alamat: string): Field[] => [
+  ['token', APP_TOKEN],
   ['nama', nama],
   ['hp', hp],
   ['alamat', alamat],

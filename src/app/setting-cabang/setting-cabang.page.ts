@@ -4,8 +4,7 @@ import { DialogService } from '../core/dialog.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { detailProfileRequest } from '../account/profile-request';
-import { replyRows } from '../core/request';
-import { MyserviceService } from '../myservice.service';
+import { replyRows, APP_TOKEN, SESSION_TOKEN } from '../core/request';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SessionStore } from '../core/session.store';
 import type { CabangRecord } from '../tambahcabang/tambahcabang.page';
@@ -26,7 +25,6 @@ export class SettingCabangPage {
   private readonly dialogs = inject(DialogService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly session = inject(SessionStore);
-  private readonly service = inject(MyserviceService);
 
   item_cabang: CabangRecord[] = [];
   token: string | null = null;
@@ -37,7 +35,7 @@ export class SettingCabangPage {
   }
 
   async doRefresh(): Promise<void> {
-    const out = await this.api.post(detailProfileRequest(this.token, this.service.token));
+    const out = await this.api.post(detailProfileRequest());
     logFailure('detail_profile', out);
     if (out.ok) this.item_cabang = replyRows<CabangRecord>(out.reply['cabang']);
   }
@@ -55,10 +53,10 @@ export class SettingCabangPage {
     const out = await this.api.post({
       endpoint,
       variant: 'A',
-      session: this.token,
+      session: SESSION_TOKEN,
       fields: [
         ['cabang_id_tujuan', text(row.cabang_id)],
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
       ],
       overlay: { text: 'Please Wait', spinner: 'dots' },
     });

@@ -4,9 +4,9 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { DeviceRow, KICK_CODE_PROMPT, KICK_CONFIRM, KICK_HEADER, canKick, deviceRows, shown } from './devices';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-setting-devices',
@@ -19,7 +19,6 @@ export class SettingDevicesPage {
   private readonly feedback = inject(FeedbackService);
   private readonly alerts = inject(AlertController);
   private readonly session = inject(SessionStore);
-  private readonly service = inject(MyserviceService);
 
   token: string | null = null;
   items: DeviceRow[] = [];
@@ -39,8 +38,8 @@ export class SettingDevicesPage {
     const out = await this.api.post({
       endpoint: 'get_devices',
       variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token]],
+      session: SESSION_TOKEN,
+      fields: [['token', APP_TOKEN]],
       overlay: { text: 'Please wait', spinner: 'dots', style: 'ios', duration: 5000 },
       test: 'failure',
       onRejected: 'status-alert',
@@ -64,8 +63,8 @@ export class SettingDevicesPage {
     const out = await this.api.post({
       endpoint: 'request_otp_kick',
       variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token], ['device_id', shown(id)]],
+      session: SESSION_TOKEN,
+      fields: [['token', APP_TOKEN], ['device_id', shown(id)]],
       overlay: { text: 'Please Wait' },
       test: 'success',
       onRejected: 'status-alert',
@@ -90,8 +89,8 @@ export class SettingDevicesPage {
     const out = await this.api.post({
       endpoint: 'process_kick',
       variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token], ['otp', otp], ['device_id', shown(id)]],
+      session: SESSION_TOKEN,
+      fields: [['token', APP_TOKEN], ['otp', otp], ['device_id', shown(id)]],
       overlay: { text: 'Please Wait' },
       test: 'none',
     });

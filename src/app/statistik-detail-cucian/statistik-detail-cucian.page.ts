@@ -3,6 +3,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../reports/report-results';
 import { ReportResultPage } from '../reports/report-result-page';
 import { FigureLine, lineId, quantityLines } from '../reports/report-lines';
+import { SESSION_TOKEN } from '../core/request';
 
 /** How much laundry each name brought in a period, in one unit. */
 @Component({
@@ -47,8 +48,8 @@ export class StatistikDetailCucianPage extends ReportResultPage {
     const out = await this.api.post({
       endpoint: 'online_list_laporan_transaksi_cucian',
       variant: 'A',
-      session: this.token,
-      fields: cucianFields(this.service.token, this.status, this.dari, this.sampai),
+      session: SESSION_TOKEN,
+      fields: cucianFields(this.status, this.dari, this.sampai),
       overlay: REPORT_OVERLAY_10S,
       test: 'none',
     });

@@ -1,7 +1,7 @@
+import { APP_TOKEN } from '../core/request';
 import { pengeluaranFields, pengeluaranView, transaksiFields, transaksiView } from './report-views';
 import { filterLaporan } from '../reports/report-filter';
 
-const APP = 'APP';
 
 describe('report requests', () => {
   it.each([
@@ -11,8 +11,8 @@ describe('report requests', () => {
     ['kg', 'kg'],
   ])('the transaction type %s goes as %s in jenis and status', (jenis, sent) => {
     const f = filterLaporan('transaksi', { jenis, dari: 'x', sampai: 'y' });
-    expect(transaksiFields(APP, f, '2024-03-01', '2024-03-02')).toEqual([
-      ['token', APP],
+    expect(transaksiFields(f, '2024-03-01', '2024-03-02')).toEqual([
+      ['token', APP_TOKEN],
       ['jenis', sent],
       ['status', sent],
       ['dari', '2024-03-01'],
@@ -23,7 +23,7 @@ describe('report requests', () => {
 
   it('names the chosen customer by id', () => {
     const f = filterLaporan('transaksi', { jenis: 'lunas', customer: { id: 7, nama: 'Dewi' } });
-    expect(transaksiFields(APP, f, 'a', 'b').at(-1)).toEqual(['pelanggan_id', '7']);
+    expect(transaksiFields(f, 'a', 'b').at(-1)).toEqual(['pelanggan_id', '7']);
   });
 
   it.each([
@@ -32,8 +32,8 @@ describe('report requests', () => {
     ['Gaji', 'Gaji'],
   ])('the expense category %j goes as %j', (cat, sent) => {
     const f = filterLaporan('pengeluaran', { jenis_pengeluaran: cat });
-    expect(pengeluaranFields(APP, f, '2024-03-01', '2024-03-02')).toEqual([
-      ['token', APP],
+    expect(pengeluaranFields(f, '2024-03-01', '2024-03-02')).toEqual([
+      ['token', APP_TOKEN],
       ['sampai', '2024-03-02'],
       ['dari', '2024-03-01'],
       ['jenis', sent],

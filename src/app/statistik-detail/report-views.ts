@@ -2,19 +2,19 @@
 // sums and their export sheets.
 import { Cell, ExportSheet, Row, asReceived, rowsOf, wholeAmount } from '../reports/finance-summary';
 import type { FilterLaporan } from '../reports/report-filter';
-import type { Field } from '../core/request';
+import { APP_TOKEN, type Field } from '../core/request';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The back-end knows unpaid orders as "belum_bayar"; the other types go as chosen. */
 export const sentJenis = (jenis: unknown): string => (jenis === 'piutang' ? 'belum_bayar' : text(jenis));
 
-export function transaksiFields(appToken: string, f: FilterLaporan, dari: string, sampai: string): Field[] {
+export function transaksiFields(f: FilterLaporan, dari: string, sampai: string): Field[] {
   const jenis = sentJenis(f.jenis);
   const c = f.customer;
   const id = c && typeof c === 'object' && c['id'] !== undefined && c['id'] !== null && c['id'] !== '' ? text(c['id']) : '0';
   return [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['jenis', jenis],
     ['status', jenis],
     ['dari', dari],
@@ -23,9 +23,9 @@ export function transaksiFields(appToken: string, f: FilterLaporan, dari: string
   ];
 }
 
-export function pengeluaranFields(appToken: string, f: FilterLaporan, dari: string, sampai: string): Field[] {
+export function pengeluaranFields(f: FilterLaporan, dari: string, sampai: string): Field[] {
   return [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['sampai', sampai],
     ['dari', dari],
     ['jenis', text(f.jenis_pengeluaran)],
@@ -33,8 +33,8 @@ export function pengeluaranFields(appToken: string, f: FilterLaporan, dari: stri
 }
 
 /** The period's two days in the order the finance requests send them. */
-export const periodFields = (appToken: string, dari: string, sampai: string): Field[] => [
-  ['token', appToken],
+export const periodFields = (dari: string, sampai: string): Field[] => [
+  ['token', APP_TOKEN],
   ['sampai', sampai],
   ['dari', dari],
 ];

@@ -6,12 +6,12 @@ import { emptySheet, ExportSheet, FinanceSummary, Row, keuanganExport } from '..
 import { toRp } from '../core/money';
 import { OverlaySpec } from '../core/overlay.service';
 import { FilterLaporan, cutDay, filterLaporan } from '../reports/report-filter';
-import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SessionStore } from '../core/session.store';
 import { keuanganFigures } from '../reports/finance-labels';
 import { ExpenseLine, OrderLine, expenseLines, lineId, orderLines } from '../reports/report-lines';
 import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, transaksiFields, transaksiView } from './report-views';
+import { SESSION_TOKEN } from '../core/request';
 
 export const TRANSAKSI_DELAY_MS = 1000;
 const REPORT_OVERLAY: OverlaySpec = { text: 'Please wait', duration: 30000 };
@@ -27,7 +27,6 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 })
 export class StatistikDetailPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly excel = inject(ExcelExportService);
@@ -83,8 +82,8 @@ export class StatistikDetailPage {
     const out = await this.api.post({
       endpoint: 'online_list_laporan_transaksi',
       variant: 'A',
-      session: this.token,
-      fields: transaksiFields(this.service.token, this.filter, this.dari, this.sampai),
+      session: SESSION_TOKEN,
+      fields: transaksiFields(this.filter, this.dari, this.sampai),
       overlay: REPORT_OVERLAY,
     });
     if (!out.ok) return this.plain.alert(failureText(out));
@@ -101,8 +100,8 @@ export class StatistikDetailPage {
     const out = await this.api.post({
       endpoint: 'online_list_laporan_pengeluaran',
       variant: 'A',
-      session: this.token,
-      fields: pengeluaranFields(this.service.token, this.filter, this.dari, this.sampai),
+      session: SESSION_TOKEN,
+      fields: pengeluaranFields(this.filter, this.dari, this.sampai),
       overlay: REPORT_OVERLAY,
     });
     if (!out.ok) return;
@@ -117,7 +116,7 @@ export class StatistikDetailPage {
 
   /** The orders first, so the figures are whole before the movements are added and exported. */
   async getKasTransaksi(): Promise<void> {
-    const out = await this.api.post({ endpoint: 'kas_transaksi', variant: 'A', session: this.token, fields: periodFields(this.service.token, this.dari, this.sampai) });
+    const out = await this.api.post({ endpoint: 'kas_transaksi', variant: 'A', session: SESSION_TOKEN, fields: periodFields(this.dari, this.sampai) });
     if (!out.ok) return;
     this.showSpinner1 = false;
     if (out.reply.status === 'Failed') {
@@ -129,7 +128,7 @@ export class StatistikDetailPage {
   }
 
   async getKasKeuangan(): Promise<void> {
-    const out = await this.api.post({ endpoint: 'kas_keuangan', variant: 'A', session: this.token, fields: periodFields(this.service.token, this.dari, this.sampai) });
+    const out = await this.api.post({ endpoint: 'kas_keuangan', variant: 'A', session: SESSION_TOKEN, fields: periodFields(this.dari, this.sampai) });
     if (!out.ok) return;
     this.showSpinner2 = false;
     if (out.reply.status === 'Failed') return this.plain.alert(text(out.reply.message));

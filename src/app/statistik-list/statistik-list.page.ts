@@ -9,6 +9,7 @@ import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SessionStore } from '../core/session.store';
 import { BAR_CHART } from '../native/renderers';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 export const CHART_DELAY_MS = 1000;
 
@@ -72,8 +73,8 @@ export class StatistikListPage implements OnDestroy {
     const out = await this.api.post({
       endpoint,
       variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token]],
+      session: SESSION_TOKEN,
+      fields: [['token', APP_TOKEN]],
       test: 'failure',
       onRejected: 'status-alert',
     });

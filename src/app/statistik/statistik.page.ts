@@ -4,6 +4,7 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { SessionStore } from '../core/session.store';
 import { HUB_TILES, HubTile, REFUSED, hasReportRight, isCashierSession } from './hub';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-statistik',
@@ -43,7 +44,7 @@ export class StatistikPage implements OnDestroy {
     const out = await this.api.post({
       endpoint: 'kasir_info',
       variant: 'A',
-      session: this.token,
+      session: SESSION_TOKEN,
       fields: [['kasir_id', kasirId === null || kasirId === undefined ? '' : String(kasirId)]],
       overlay: { text: 'Please Wait' },
     });

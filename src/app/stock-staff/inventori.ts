@@ -1,5 +1,5 @@
 import { isBlank } from './back-office';
-import type { Field, FieldValue } from '../core/request';
+import { APP_TOKEN, type Field, type FieldValue } from '../core/request';
 
 /** A stock item as the back-end lists it; quantities are shown as received. */
 export interface Inventori {
@@ -44,17 +44,17 @@ export function inventoriRefusal(f: Pick<InventoriForm, 'nama' | 'stok'>): strin
 }
 
 export const inventoriFields = {
-  list: (appToken: string): Field[] => [['token', appToken]],
-  remove: (appToken: string, i: Inventori): Field[] => [['token', appToken], ['inventori_id', i.id]],
-  add: (appToken: string, f: InventoriForm): Field[] => [
-    ['token', appToken], ['nama', f.nama], ['detail', f.detail], ['stok', f.stok], ['min_stok', f.min_stok], ['satuan', f.satuan],
+  list: (): Field[] => [['token', APP_TOKEN]],
+  remove: (i: Inventori): Field[] => [['token', APP_TOKEN], ['inventori_id', i.id]],
+  add: (f: InventoriForm): Field[] => [
+    ['token', APP_TOKEN], ['nama', f.nama], ['detail', f.detail], ['stok', f.stok], ['min_stok', f.min_stok], ['satuan', f.satuan],
   ],
-  update: (appToken: string, id: Inventori['id'], f: InventoriForm): Field[] => [
-    ['token', appToken], ['id', id], ['nama', f.nama], ['detail', f.detail], ['stok', f.stok], ['stok_masuk', f.stok_masuk],
+  update: (id: Inventori['id'], f: InventoriForm): Field[] => [
+    ['token', APP_TOKEN], ['id', id], ['nama', f.nama], ['detail', f.detail], ['stok', f.stok], ['stok_masuk', f.stok_masuk],
     ['min_stok', f.min_stok], ['satuan', f.satuan],
   ],
-  report: (appToken: string, inventoriId: string, dari: string, sampai: string): Field[] => [
-    ['token', appToken], ['inventori_id', inventoriId], ['dari', dari], ['sampai', sampai],
+  report: (inventoriId: string, dari: string, sampai: string): Field[] => [
+    ['token', APP_TOKEN], ['inventori_id', inventoriId], ['dari', dari], ['sampai', sampai],
   ],
 };
 

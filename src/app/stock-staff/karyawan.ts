@@ -1,5 +1,5 @@
 import { isBlank } from './back-office';
-import type { Field, FieldValue } from '../core/request';
+import { APP_TOKEN, type Field, type FieldValue, type Reply } from '../core/request';
 
 /** An employee as the back-end lists it; further fields travel along unread. */
 export interface Karyawan {
@@ -67,22 +67,40 @@ export function shiftRefusal(f: ShiftForm): string | null {
 }
 
 export const karyawanFields = {
-  list: (appToken: string): Field[] => [['token', appToken]],
+  list: (): Field[] => [['token', APP_TOKEN]],
   /** The picker sends its search text twice. */
-  search: (appToken: string, keyword: string): Field[] => [['token', appToken], ['keyword', keyword], ['keyword', keyword]],
-  remove: (appToken: string, k: Karyawan): Field[] => [['token', appToken], ['karyawan_id', k.id]],
-  detail: (appToken: string, id: Karyawan['id']): Field[] => [['token', appToken], ['id', id]],
-  add: (appToken: string, f: KaryawanForm): Field[] => [
-    ['token', appToken], ['nama', f.nama], ['no_hp', f.no_hp], ['divisi', f.divisi], ['shift', f.shift], ['alamat', f.alamat],
+  search: (keyword: string): Field[] => [['token', APP_TOKEN], ['keyword', keyword], ['keyword', keyword]],
+  remove: (k: Karyawan): Field[] => [['token', APP_TOKEN], ['karyawan_id', k.id]],
+  detail: (id: Karyawan['id']): Field[] => [['token', APP_TOKEN], ['id', id]],
+  add: (f: KaryawanForm): Field[] => [
+    ['token', APP_TOKEN], ['nama', f.nama], ['no_hp', f.no_hp], ['divisi', f.divisi], ['shift', f.shift], ['alamat', f.alamat],
   ],
-  update: (appToken: string, f: KaryawanForm, id: Karyawan['id']): Field[] => [...karyawanFields.add(appToken, f), ['id', id]],
+  update: (f: KaryawanForm, id: Karyawan['id']): Field[] => [...karyawanFields.add(f), ['id', id]],
 };
 
 export const shiftFields = {
-  list: (appToken: string): Field[] => [['token', appToken]],
+  list: (): Field[] => [['token', APP_TOKEN]],
   /** The two empty fields are part of what the back-end expects. */
-  remove: (appToken: string, s: Shift): Field[] => [['token', appToken], ['id', s.id], ['cabang_id', ''], ['user_id', '']],
-  add: (appToken: string, nama: FieldValue, jamMasuk: string, jamPulang: string): Field[] => [
-    ['token', appToken], ['nama', nama], ['jam_masuk', jamMasuk], ['jam_pulang', jamPulang],
+  remove: (s: Shift): Field[] => [['token', APP_TOKEN], ['id', s.id], ['cabang_id', ''], ['user_id', '']],
+  add: (nama: FieldValue, jamMasuk: string, jamPulang: string): Field[] => [
+    ['token', APP_TOKEN], ['nama', nama], ['jam_masuk', jamMasuk], ['jam_pulang', jamPulang],
   ],
 };
+
+/** An employee's record from `detail_karyawan`, each field as the editor holds it (absent ones empty). */
+export interface KaryawanDetail {
+  readonly nama: string;
+  /** The id of the employee's shift, as the shift select holds it. */
+  readonly shift: string;
+  readonly no_hp: string;
+  readonly divisi: string;
+  readonly alamat: string;
+}
+
+/** Reads a `detail_karyawan` reply; null when it carries no record. */
+export function karyawanDetail(reply: Reply): KaryawanDetail | null {
+  const d: unknown = reply.data;
+  if (!d || typeof d !== 'object') return null;
+  const r = d as Record<string, unknown>;
+  return { nama: text(r['nama']), shift: text(r['shift_id']), no_hp: text(r['no_hp']), divisi: text(r['divisi']), alamat: text(r['alamat']) };
+}

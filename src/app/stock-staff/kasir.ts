@@ -1,5 +1,5 @@
 import type { OverlaySpec } from '../core/overlay.service';
-import { type Field, replyRows } from '../core/request';
+import { type Field, replyRows, APP_TOKEN } from '../core/request';
 
 /** A cashier account as the back-end lists it; further fields travel along unread. */
 export interface Kasir {
@@ -43,12 +43,12 @@ export function aksesValue(v: unknown): '0' | '1' {
 }
 
 export const kasirFields = {
-  list: (appToken: string): Field[] => [['token', appToken]],
-  search: (appToken: string, keyword: string): Field[] => [['token', appToken], ['keyword', keyword], ['keyword', keyword]],
-  remove: (appToken: string, k: Kasir): Field[] => [['token', appToken], ['kasir_id', k.id]],
-  add: (appToken: string, f: KasirForm): Field[] => [['token', appToken], ['nama', f.nama], ['password', f.password], ['akses_laporan', f.akses_laporan]],
-  update: (appToken: string, f: KasirForm, kasirId: Kasir['id'] | null): Field[] => [
-    ...kasirFields.add(appToken, f),
+  list: (): Field[] => [['token', APP_TOKEN]],
+  search: (keyword: string): Field[] => [['token', APP_TOKEN], ['keyword', keyword], ['keyword', keyword]],
+  remove: (k: Kasir): Field[] => [['token', APP_TOKEN], ['kasir_id', k.id]],
+  add: (f: KasirForm): Field[] => [['token', APP_TOKEN], ['nama', f.nama], ['password', f.password], ['akses_laporan', f.akses_laporan]],
+  update: (f: KasirForm, kasirId: Kasir['id'] | null): Field[] => [
+    ...kasirFields.add(f),
     ['kasir_id', kasirId],
   ],
 };

@@ -5,11 +5,11 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { SessionStore } from '../core/session.store';
-import { MyserviceService } from '../myservice.service';
 import { APP_SHELL } from '../native/app-shell';
 import { PLEASE_WAIT, LOGOUT_CLEAR_DELAY_MS, LOGOUT_READ_DELAY_MS } from './home-timing';
 import { text, tokenOf } from './home-reply';
 import { CASHIER_UNAVAILABLE, Role } from './home-rules';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -21,7 +21,6 @@ export interface HomeSessionHolder {
 
 /** The ways out of the home tab: logout as owner or cashier, and the alerts that end the session. */
 export class HomeExit {
-  private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
@@ -96,9 +95,9 @@ export class HomeExit {
     const out = await this.api.post({
       endpoint: 'logout',
       variant: 'C',
-      session: this.home.token,
+      session: SESSION_TOKEN,
       fields: [
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
         ['perangkat', text(namaPerangkat)],
         ['device_name', text(deviceName)],
       ],

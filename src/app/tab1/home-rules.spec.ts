@@ -1,3 +1,4 @@
+import { APP_TOKEN } from '../core/request';
 import { branchName, cashOf, cashierState, countShows, homeRequest, refusalAlert, sameId, tilesFor } from './home-rules';
 
 describe('home rules', () => {
@@ -18,10 +19,10 @@ describe('home rules', () => {
 
     it('asks the owner (or no role) for get_homedata with the device fields, empty when unknown', () => {
       for (const role of ['pemilik', null] as const) {
-        expect(homeRequest(role, 'APP', device, '7')).toEqual({
+        expect(homeRequest(role, device, '7')).toEqual({
           endpoint: 'get_homedata',
           fields: [
-            ['token', 'APP'],
+            ['token', APP_TOKEN],
             ['device_name', 'android samsung SM-A515F 13'],
             ['ip_address', '192.168.1.5'],
             ['device_id', null],
@@ -31,7 +32,7 @@ describe('home rules', () => {
     });
 
     it('adds the cashier id for a cashier', () => {
-      const req = homeRequest('kasir', 'APP', { device_name: 'd', ip: null, device_id: 'uuid-1' }, 7);
+      const req = homeRequest('kasir', { device_name: 'd', ip: null, device_id: 'uuid-1' }, 7);
       expect(req.endpoint).toBe('get_homedata_kasir');
       expect(req.fields.map(([n]) => n)).toEqual(['token', 'device_name', 'ip_address', 'device_id', 'kasir_id']);
       expect(req.fields[4][1]).toBe(7);

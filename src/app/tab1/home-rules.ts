@@ -1,5 +1,5 @@
 // The dashboard's rules that need no screen: request fields, reply readings, tiles.
-import { Field } from '../core/request';
+import { Field, APP_TOKEN } from '../core/request';
 
 export type Role = 'pemilik' | 'kasir' | null;
 
@@ -19,12 +19,11 @@ export interface HomeRequest {
 
 export function homeRequest(
   role: Role,
-  appToken: string,
   device: { device_name: string; ip?: string | null; device_id?: string | null },
   kasirId: unknown,
 ): HomeRequest {
   const fields: Field[] = [
-    ['token', appToken],
+    ['token', APP_TOKEN],
     ['device_name', device.device_name],
     ['ip_address', device.ip],
     ['device_id', device.device_id],
@@ -34,8 +33,8 @@ export function homeRequest(
 }
 
 /** The counters' fields: a cashier's also name the cashier. */
-export function counterFields(role: Role, appToken: string, kasirId: unknown): Field[] {
-  return role === 'kasir' ? [['token', appToken], ['kasir_id', kasirId as string]] : [['token', appToken]];
+export function counterFields(role: Role, kasirId: unknown): Field[] {
+  return role === 'kasir' ? [['token', APP_TOKEN], ['kasir_id', kasirId as string]] : [['token', APP_TOKEN]];
 }
 
 export interface BranchOption {

@@ -4,7 +4,6 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { SessionStore } from '../core/session.store';
-import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { SQLITE } from '../native/sqlite';
 import { Banner, decodeHomeReply, text, tokenOf } from './home-reply';
@@ -27,6 +26,7 @@ import {
 import { HomeExit } from './home-exit';
 import { ENTER_DELAY_MS, PLEASE_WAIT, PULL_DELAYS_MS, SWITCH_DELAYS_MS } from './home-timing';
 import { readLegacyData } from './legacy-session';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
@@ -35,7 +35,6 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * old-install recovery. The page creates one for itself (it needs the page's injection context) and shows it.
  */
 export class HomeStore {
-  private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
   private readonly feedback = inject(FeedbackService);
@@ -140,21 +139,18 @@ export class HomeStore {
   async doRefresh(): Promise<void> {
     this.banners = [];
     if (!this.isSetUp) await this.setUp;
-    const req = homeRequest(this.login_as, this.service.token, this, this.kasir_id);
+    const req = homeRequest(this.login_as, this, this.kasir_id);
     const out = await this.api.post({
       endpoint: req.endpoint,
       variant: 'C',
-      session: this.token,
+      session: SESSION_TOKEN,
       fields: req.fields,
       overlay: PLEASE_WAIT,
-      closes: 1,
+      // A body that is not JSON fails like the network: three closes in all.
+      closes: { otherwise: 1, network: 3, 'not-json': 3 },
       invalidToken: true,
     });
-    if (!out.ok) {
-      // A body that is not JSON fails like the network: three closes in all.
-      if (out.kind === 'network' || out.kind === 'not-json') this.overlays.close(2);
-      return;
-    }
+    if (!out.ok) return;
     const reply = out.reply;
     if (reply.status === 'Failed') return this.refused(reply.status, reply.message);
     const cashier = this.login_as === 'kasir' ? cashierState(reply['kasir']) : 'present';
@@ -162,7 +158,11 @@ export class HomeStore {
       return this.exit.sessionAlert(CASHIER_GONE.header, CASHIER_GONE.message, CASHIER_GONE.button);
     }
     const home = decodeHomeReply(reply);
-    if (home.token) this.token = home.token;
+    if (home.token) {
+      // Renewed for this screen's next requests; the store keeps the one it has.
+      this.token = home.token;
+      this.session.hold(home.token);
+    }
     this.banners = home.banners;
     this.kasir = home.kasir;
     this.cabang_active = home.cabang_active;
@@ -185,12 +185,12 @@ export class HomeStore {
     const out = await this.api.post({
       endpoint,
       variant: 'A',
-      session: this.token,
-      fields: counterFields(this.login_as, this.service.token, this.kasir_id),
+      session: SESSION_TOKEN,
+      fields: counterFields(this.login_as, this.kasir_id),
+      closes: 1,
       test: 'failure',
       onRejected: 'status-alert',
     });
-    this.overlays.close();
     return out;
   }
 
@@ -234,14 +234,14 @@ export class HomeStore {
     const out = await this.api.post({
       endpoint: 'update_cabang_active',
       variant: 'A',
-      session: this.token,
+      session: SESSION_TOKEN,
       fields: [
         ['cabang_id', text(cabangId)],
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
       ],
+      closes: 1,
       test: 'failure',
     });
-    this.overlays.close();
     if (!out.ok) return;
     const newToken = tokenOf(out.reply['token']);
     if (newToken) await this.session.setToken(newToken);
@@ -291,14 +291,14 @@ export class HomeStore {
     const out = await this.api.post({
       endpoint: 'refresh_token_user_lama',
       variant: 'D',
-      session: this.token,
+      session: SESSION_TOKEN,
       fields: [
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
         ['id', text(this.id)],
         ['cabang_active', text(this.localCabangActive)],
       ],
+      closes: 1,
     });
-    this.overlays.close();
     if (!out.ok) return;
     void this.feedback.alert(text(out.reply.status), text(out.reply.message));
     const newToken = tokenOf(out.reply['token']);

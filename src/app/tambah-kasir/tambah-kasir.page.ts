@@ -4,9 +4,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { AKSES_LAPORAN_OPTIONS, KASIR_OVERLAY, Kasir, addRefusal, aksesValue, kasirFields } from '../stock-staff/kasir';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-tambah-kasir',
@@ -16,7 +16,6 @@ import { SubmitGuard } from '../core/submit-guard';
 })
 export class TambahKasirPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -66,8 +65,8 @@ export class TambahKasirPage {
     const out = await this.api.post({
       endpoint: 'tambah_kasir_online',
       variant: 'A',
-      session: this.token,
-      fields: kasirFields.add(this.service.token, this.form()),
+      session: SESSION_TOKEN,
+      fields: kasirFields.add(this.form()),
       overlay: KASIR_OVERLAY,
     });
     if (!out.ok) return;
@@ -84,8 +83,8 @@ export class TambahKasirPage {
     const out = await this.api.post({
       endpoint: 'update_kasir',
       variant: 'A',
-      session: this.token,
-      fields: kasirFields.update(this.service.token, this.form(), this.kasir_id),
+      session: SESSION_TOKEN,
+      fields: kasirFields.update(this.form(), this.kasir_id),
       overlay: KASIR_OVERLAY,
     });
     if (out.ok) await this.feedback.show('status-box', out.reply);

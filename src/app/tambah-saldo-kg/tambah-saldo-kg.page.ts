@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TOPUP_KG } from '../tambah-saldo/topup';
-import { TopupPage } from '../tambah-saldo/topup-page';
+import { TopupForm } from '../tambah-saldo/topup-form';
 
 /** The kilogram top-up: the money top-up's form with its own labels, order and request. */
 @Component({
@@ -9,8 +9,6 @@ import { TopupPage } from '../tambah-saldo/topup-page';
   styleUrls: ['./tambah-saldo-kg.page.scss'],
   standalone: false,
 })
-export class TambahSaldoKgPage extends TopupPage {
-  constructor() {
-    super(TOPUP_KG);
-  }
+export class TambahSaldoKgPage {
+  readonly form = new TopupForm(TOPUP_KG);
 }

@@ -6,7 +6,7 @@ import { flush, json, TestKit } from '../../testing/test-kit';
 import { TambahSaldoKgPage } from '../tambah-saldo-kg/tambah-saldo-kg.page';
 import { TambahSaldoPage } from './tambah-saldo.page';
 import { decimalText, decimalValue, topupRefusal } from './topup';
-import { TopupPage } from './topup-page';
+import type { TopupForm } from './topup-form';
 
 const DEWI = { id: 3, nama: 'Dewi', hp: '0812', saldo: '20000', saldo_kg: 2.5 };
 
@@ -18,9 +18,9 @@ describe('top-up screens', () => {
     ({ kit, app } = await saleTestBed());
   });
 
-  async function open<T extends TopupPage>(cls: new () => T, state: unknown = { data: DEWI, no_hp: '0877', saldo: '20000' }): Promise<T> {
+  async function open(cls: new () => { readonly form: TopupForm }, state: unknown = { data: DEWI, no_hp: '0877', saldo: '20000' }): Promise<TopupForm> {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state } } as never);
-    const page = TestBed.runInInjectionContext(() => new cls());
+    const page = TestBed.runInInjectionContext(() => new cls()).form;
     await page.ready;
     return page;
   }
@@ -42,7 +42,7 @@ describe('top-up screens', () => {
     ],
   ])('the %s top-up posts its fields in order, shows the status and opens the history', async (_n, cls, endpoint, fields, amount) => {
     kit.transport.on(endpoint, json({ status: 'Failed', message: 'x' }));
-    const page = await open(cls as new () => TopupPage);
+    const page = await open(cls as new () => { readonly form: TopupForm });
     page.price = -50000;
     page.saldo_baru = amount;
     await page.updatePelanggan();

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TOPUP_SALDO } from './topup';
-import { TopupPage } from './topup-page';
+import { TopupForm } from './topup-form';
 
 @Component({
   selector: 'app-tambah-saldo',
@@ -8,8 +8,6 @@ import { TopupPage } from './topup-page';
   styleUrls: ['./tambah-saldo.page.scss'],
   standalone: false,
 })
-export class TambahSaldoPage extends TopupPage {
-  constructor() {
-    super(TOPUP_SALDO);
-  }
+export class TambahSaldoPage {
+  readonly form = new TopupForm(TOPUP_SALDO);
 }

@@ -12,7 +12,7 @@ export interface TopupKind {
   readonly pricePlaceholder: string;
   readonly amountPlaceholder: string;
   readonly hint: string | null;
-  fields(token: string, amount: string, price: string, noHp: string, id: unknown): Field[];
+  fields(amount: string, price: string, noHp: string, id: unknown): Field[];
 }
 
 const BALANCE_PLACEHOLDER = 'nominal yang akan ditambahkan ke saldo pelanggan';

@@ -10,9 +10,9 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -40,7 +40,6 @@ export class TambahcabangPage implements OnInit {
   private readonly dialogs = inject(DialogService);
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
 
@@ -91,12 +90,12 @@ export class TambahcabangPage implements OnInit {
     const out = await this.api.post({
       endpoint: 'tambah_cabang',
       variant: 'A',
-      session: this.token,
+      session: SESSION_TOKEN,
       fields: [
         ['nama_cabang', this.nama_cabang],
         ['alamat_cabang', this.alamat_cabang],
         ['telp_cabang', this.telp_cabang],
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
       ],
       overlay: { text: 'Please Wait', spinner: 'default' },
       closes: 1,
@@ -111,9 +110,9 @@ export class TambahcabangPage implements OnInit {
     const out = await this.api.post({
       endpoint: 'update_cabang',
       variant: 'A',
-      session: this.token,
+      session: SESSION_TOKEN,
       fields: [
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
         ['nama_cabang', this.nama_cabang],
         ['telp_cabang', this.telp_cabang],
         ['alamat_cabang', this.alamat_cabang],

@@ -5,9 +5,9 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Pelanggan, SAVE_OVERLAY, pelangganRequests, textOf } from '../customers/pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SessionStore } from '../core/session.store';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-tambahpelanggan',
@@ -17,7 +17,6 @@ import { SessionStore } from '../core/session.store';
 })
 export class TambahpelangganPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
@@ -78,8 +77,8 @@ export class TambahpelangganPage {
     const out = await this.api.post({
       endpoint: 'tambah_pelanggan',
       variant: 'A',
-      session: this.token,
-      fields: pelangganRequests.add(this.service.token, this.form()),
+      session: SESSION_TOKEN,
+      fields: pelangganRequests.add(this.form()),
       overlay: SAVE_OVERLAY,
     });
     if (!out.ok) return;
@@ -101,8 +100,8 @@ export class TambahpelangganPage {
     const out = await this.api.post({
       endpoint: 'update_pelanggan',
       variant: 'A',
-      session: this.token,
-      fields: pelangganRequests.update(this.service.token, this.id, this.form()),
+      session: SESSION_TOKEN,
+      fields: pelangganRequests.update(this.id, this.form()),
       overlay: SAVE_OVERLAY,
     });
     if (out.ok) await this.feedback.show('status-box', out.reply);
@@ -117,8 +116,8 @@ export class TambahpelangganPage {
     const out = await this.api.post({
       endpoint: 'delete_pelanggan',
       variant: 'A',
-      session: this.token,
-      fields: pelangganRequests.remove(this.service.token, this.id),
+      session: SESSION_TOKEN,
+      fields: pelangganRequests.remove(this.id),
       overlay: SAVE_OVERLAY,
     });
     if (!out.ok) return;

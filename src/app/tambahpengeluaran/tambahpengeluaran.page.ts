@@ -5,8 +5,8 @@ import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { ENTRY_OVERLAY, kategoriFor, pengeluaranFields, pengeluaranRefusal } from '../expenses/pengeluaran';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
+import { SESSION_TOKEN } from '../core/request';
 
 /** The pause between showing the overlay and posting the expense. */
 export const POST_DELAY_MS = 1000;
@@ -19,7 +19,6 @@ export const POST_DELAY_MS = 1000;
 })
 export class TambahpengeluaranPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly overlays = inject(OverlayService);
@@ -64,10 +63,10 @@ export class TambahpengeluaranPage {
       const out = await this.api.post({
         endpoint: 'tambah_pengeluaran_online_x',
         variant: 'A',
-        session: this.token,
-        fields: pengeluaranFields.add(this.service.token, form),
+        session: SESSION_TOKEN,
+        fields: pengeluaranFields.add(form),
+        closes: 1,
       });
-      this.overlays.close();
       // Without an answer the form stays filled for another try.
       if (!out.ok) return;
       await this.feedback.show('status-box', out.reply);

@@ -5,8 +5,8 @@ import { ApiService, ApiRequest } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../sale/produk';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
+import { SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-tambahproduk',
@@ -16,7 +16,6 @@ import { SessionStore } from '../core/session.store';
 })
 export class TambahprodukPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -59,22 +58,22 @@ export class TambahprodukPage {
   async tambahProduk(): Promise<void> {
     const refusal = produkRefusal(this.form());
     if (refusal) return this.feedback.messageBox(refusal);
-    await this.send({ endpoint: 'tambah_produk', fields: produkFields.add(this.service.token, this.form()), overlay: PRODUK_OVERLAY });
+    await this.send({ endpoint: 'tambah_produk', fields: produkFields.add(this.form()), overlay: PRODUK_OVERLAY });
   }
 
   // The category is read-only here: the update carries no category, so a changed one would be lost.
   updateProduk(): Promise<void> {
-    return this.send({ endpoint: 'update_produk', fields: produkFields.update(this.service.token, this.produk_id, this.form()) });
+    return this.send({ endpoint: 'update_produk', fields: produkFields.update(this.produk_id, this.form()) });
   }
 
   hapusProduk(): Promise<void> {
-    return this.send({ endpoint: 'hapus_produk', fields: produkFields.remove(this.service.token, this.produk_id) });
+    return this.send({ endpoint: 'hapus_produk', fields: produkFields.remove(this.produk_id) });
   }
 
   /** Posts, shows the bare status word and goes back; without an answer the form stays for another try. */
   private async send(req: Pick<ApiRequest, 'endpoint' | 'fields' | 'overlay'>): Promise<void> {
     await this.guard.run(async () => {
-      const out = await this.api.post({ ...req, variant: 'A', session: this.token });
+      const out = await this.api.post({ ...req, variant: 'A', session: SESSION_TOKEN });
       if (!out.ok) return;
       await this.feedback.show('status-box', out.reply);
       this.nav.back();

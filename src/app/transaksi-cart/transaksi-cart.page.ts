@@ -16,6 +16,7 @@ import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { cartFields, deleteItemFields } from '../sale/sale-fields';
 import type { CartLine } from '../sale/payment';
+import { SESSION_TOKEN } from '../core/request';
 
 export const OVERLAY_CLOSE_DELAY_MS = 1000;
 
@@ -35,7 +36,6 @@ export class TransaksiCartPage {
   private readonly alerts = inject(AlertController);
 
   item_transaksi: CartLine[] = [];
-  private session: string | null = null;
   /** The load started when the dialog is created. */
   readonly ready: Promise<void>;
 
@@ -45,7 +45,7 @@ export class TransaksiCartPage {
   }
 
   async getCabang(): Promise<void> {
-    this.session = await this.sessionStore.token().catch(() => null);
+    await this.sessionStore.token().catch(() => null);
     await this.getKeranjangOnline();
   }
 
@@ -56,12 +56,17 @@ export class TransaksiCartPage {
   async getKeranjangOnline(): Promise<void> {
     this.overlays.show({ text: 'Please wait', spinner: 'default', duration: 30000 });
     this.item_transaksi = [];
-    const out = await this.api.post({ endpoint: 'online_list_keranjang2', variant: 'A', session: this.session, fields: cartFields(this.service.token) });
+    const out = await this.api.post({
+      endpoint: 'online_list_keranjang2',
+      variant: 'A',
+      session: SESSION_TOKEN,
+      fields: cartFields(),
+      // A reply closes the overlay a little later, below.
+      closes: { ok: 0, 'not-json': 0, otherwise: 1 },
+    });
     if (out.ok || out.kind === 'not-json') {
       setTimeout(() => this.overlays.close(), OVERLAY_CLOSE_DELAY_MS);
       if (out.ok && Array.isArray(out.reply.data)) this.item_transaksi = [...out.reply.data];
-    } else {
-      this.overlays.close();
     }
   }
 
@@ -81,8 +86,8 @@ export class TransaksiCartPage {
     const out = await this.api.post({
       endpoint: 'online_delete_item',
       variant: 'A',
-      session: this.session,
-      fields: deleteItemFields(this.service.token, line.id),
+      session: SESSION_TOKEN,
+      fields: deleteItemFields(line.id),
     });
     if (out.ok || out.kind === 'not-json') await this.getKeranjangOnline();
   }

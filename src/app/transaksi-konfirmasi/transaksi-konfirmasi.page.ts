@@ -14,6 +14,7 @@ import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 import { PAYMENT_DIALOG } from '../transaksi-popup-bayar/transaksi-popup-bayar.dialog';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 const JEMPUT_TEXT: Record<string, string> = { datang: 'datang langsung', jemput: 'jemput antar' };
 
@@ -78,14 +79,12 @@ export class TransaksiKonfirmasiPage {
     const out = await this.api.post({
       endpoint: 'online_list_keranjang2',
       variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token]],
+      session: SESSION_TOKEN,
+      fields: [['token', APP_TOKEN]],
+      // A reply closes the overlay a second later, below.
+      closes: { network: 1, http: 1 },
     });
-    if (out.ok || out.kind === 'not-json' || out.kind === 'rejected') {
-      setTimeout(() => this.overlays.close(), 1000);
-    } else {
-      this.overlays.close();
-    }
+    if (out.ok || out.kind === 'not-json' || out.kind === 'rejected') setTimeout(() => this.overlays.close(), 1000);
     if (!out.ok) return;
     // A reply without a list of lines leaves the list empty and the running number as it was.
     if (!Array.isArray(out.reply.data)) return;
@@ -113,8 +112,8 @@ export class TransaksiKonfirmasiPage {
     const out = await this.api.post({
       endpoint: 'online_delete_item',
       variant: 'A',
-      session: this.token,
-      fields: deleteItemFields(this.service.token, line.id),
+      session: SESSION_TOKEN,
+      fields: deleteItemFields(line.id),
     });
     if (out.ok || out.kind !== 'network') await this.getKeranjangOnline();
   }

@@ -2,27 +2,28 @@ import { TestBed } from '@angular/core/testing';
 import { json, TestKit } from '../../testing/test-kit';
 import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
 import { saldoText } from './saldo-text';
+import type { PickerView } from '../shared/picker/picker-view';
 import { TransaksiPilihPelangganPage } from './transaksi-pilih-pelanggan.page';
 
 const rows = (...names: string[]) => ({ status: 'Success', data: names.map((nama) => ({ id: nama, nama, hp: '08', alamat: 'Jl', saldo: '0', saldo_kg: 0 })) });
-const names = (p: TransaksiPilihPelangganPage) => p.items.map((r) => r['nama']);
+const names = (p: PickerView) => p.items.map((r) => r['nama']);
 
 describe('TransaksiPilihPelangganPage', () => {
   let kit: TestKit;
   let dialogs: FakeDialogService;
-  let page: TransaksiPilihPelangganPage;
+  let page: PickerView;
   let app: string;
 
   beforeEach(async () => {
     ({ kit, dialogs, app } = await saleTestBed());
-    page = TestBed.runInInjectionContext(() => new TransaksiPilihPelangganPage());
+    page = TestBed.runInInjectionContext(() => new TransaksiPilihPelangganPage()).picker;
   });
 
   const sent = () => kit.transport.requests('online_list_pelanggan').map((r) => r.fields);
 
   it('loads page 1 of the whole list once shown', async () => {
     kit.transport.on('online_list_pelanggan', json(rows('Andi', 'Citra')));
-    await page.ionViewDidEnter();
+    await page.shown();
     expect(sent()).toEqual([[['token', app], ['keyword', ''], ['page', '1']]]);
     expect(kit.transport.last('online_list_pelanggan').headers['X-Auth-Token']).toBe('SESS');
     expect(kit.loading.created[0].spec).toMatchObject({ text: 'Please wait', duration: 5000 });
@@ -32,7 +33,7 @@ describe('TransaksiPilihPelangganPage', () => {
   describe('searching', () => {
     beforeEach(async () => {
       kit.transport.on('online_list_pelanggan', json(rows('Andi', 'Citra')));
-      await page.ionViewDidEnter();
+      await page.shown();
     });
 
     it('asks the back-end from the third character and shows everything received for a shorter text', async () => {

@@ -1,9 +1,8 @@
 // The body of the order creation request, field by field in the order the back-end reads it.
-import { Field } from '../core/request';
+import { APP_TOKEN, Field } from '../core/request';
 import { Bayar, decimalText, nominee, statusBayar, StatusBayar } from '../sale/payment';
 
 export interface OrderDraft {
-  appToken: string;
   total: number;
   diskon: number;
   bayar: Bayar;
@@ -43,7 +42,7 @@ export function orderFields(d: OrderDraft): Field[] {
   const bayar = decimalText(d.bayar);
   const items = decimalText(d.total_item);
   return [
-    ['token', d.appToken],
+    ['token', APP_TOKEN],
     ['nominee', decimalText(settled)],
     ['total', total],
     ['diskon', diskon],

@@ -16,6 +16,7 @@ import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { orderFields } from './order-request';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 export const WAIT_TEXT = 'Please wait';
 /** Shown when the back-end is slow; the buttons stay locked, so it asks for patience only. */
@@ -107,8 +108,8 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
     const out = await this.api.post({
       endpoint: 'get_urutan_cabang',
       variant: 'A',
-      session: this.token,
-      fields: [['token', this.service.token]],
+      session: SESSION_TOKEN,
+      fields: [['token', APP_TOKEN]],
       overlay: { text: WAIT_TEXT, duration: 30000 },
     });
     // Without a number in the reply the draft's running number is kept.
@@ -148,7 +149,6 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
     this.pendingNoOrder = no_order;
     this.showOverlay();
     const fields = orderFields({
-      appToken: this.service.token,
       total: this.total,
       diskon: this.diskonRp,
       bayar: readBayar(this.bayar),
@@ -166,7 +166,7 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
       datetime: this.datetimes,
       prioritas: this.prioritas,
     });
-    const out = await this.api.post({ endpoint: 'online_order_x', variant: 'A', session: this.token, fields });
+    const out = await this.api.post({ endpoint: 'online_order_x', variant: 'A', session: SESSION_TOKEN, fields });
     this.hideOverlay();
     this.sending = false;
     if (out.ok || out.kind === 'rejected') {

@@ -13,6 +13,7 @@ import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { Produk, addToCartFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
+import { SESSION_TOKEN } from '../core/request';
 
 export const ADD_DELAY_MS = 1000;
 
@@ -67,13 +68,14 @@ export class TransaksiPopupPage {
     if (!qty) return this.feedback.messageBox('qty wajib > 0');
     this.overlays.show({ text: 'Please wait', duration: 30000 });
     await new Promise((r) => setTimeout(r, ADD_DELAY_MS));
+    await this.session;
     const out = await this.api.post({
       endpoint: 'add_to_cart',
       variant: 'A',
-      session: await this.session,
-      fields: addToCartFields(this.service.token, this.produk, qty),
+      session: SESSION_TOKEN,
+      fields: addToCartFields(this.produk, qty),
+      closes: 1,
     });
-    this.overlays.close();
     // Any answer ends the dialog; a failed connection leaves it open to try again.
     if (!out.ok && out.kind !== 'not-json') return;
     await this.overlays.settled();

@@ -9,11 +9,11 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { tambahPelangganFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
+import { SESSION_TOKEN } from '../core/request';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
@@ -24,7 +24,6 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
   imports: [...PAGE_FRAME, FormsModule, IonButton, IonInput, IonItem, IonLabel, IonList],
 })
 export class TransaksiTambahPelangganPage {
-  private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
@@ -67,8 +66,8 @@ export class TransaksiTambahPelangganPage {
     const out = await this.api.post({
       endpoint: 'tambah_pelanggan',
       variant: 'A',
-      session: this.token,
-      fields: tambahPelangganFields(this.service.token, text(this.nama), text(this.no_hp), text(this.alamat)),
+      session: SESSION_TOKEN,
+      fields: tambahPelangganFields(text(this.nama), text(this.no_hp), text(this.alamat)),
       overlay: { text: 'Please Wait', duration: 15000 },
     });
     if (!out.ok) return;

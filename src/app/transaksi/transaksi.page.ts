@@ -14,6 +14,7 @@ import { SALE_CART_DIALOG } from '../transaksi-cart/transaksi-cart.dialog';
 import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
 import { NEW_CUSTOMER_DIALOG } from '../transaksi-tambah-pelanggan/transaksi-tambah-pelanggan.dialog';
 import { SALE_QUANTITY_DIALOG } from '../transaksi-popup/transaksi-popup.dialog';
+import { SESSION_TOKEN } from '../core/request';
 
 export const CART_SUMMARY_DELAY_MS = 800;
 export const REFRESH_END_MS = 2000;
@@ -74,25 +75,25 @@ export class TransaksiPage {
   }
 
   private post(endpoint: string, fields: ReturnType<typeof listFields>, overlay?: { text: string; duration: number }) {
-    return this.api.post({ endpoint, variant: 'A', session: this.session, fields, overlay });
+    return this.api.post({ endpoint, variant: 'A', session: SESSION_TOKEN, fields, overlay });
   }
 
   /** Page `page` of the category, replacing the list. */
   async getDataOnline(): Promise<void> {
     this.items = [];
-    const out = await this.post('online_list_transaksi', listFields(this.service.token, this.keyword, this.kategori, this.page), LIST_OVERLAY);
+    const out = await this.post('online_list_transaksi', listFields(this.keyword, this.kategori, this.page), LIST_OVERLAY);
     if (out.ok && Array.isArray(out.reply['produk'])) this.items = [...this.items, ...out.reply['produk']];
   }
 
   async getDataOnlineFav(): Promise<void> {
     this.items = [];
-    const out = await this.post('online_list_transaksi_fav', favFields(this.service.token), FAV_OVERLAY);
+    const out = await this.post('online_list_transaksi_fav', favFields(), FAV_OVERLAY);
     if (out.ok && Array.isArray(out.reply['produk'])) this.items = [...this.items, ...out.reply['produk']];
   }
 
   async loadMore(): Promise<void> {
     this.page += 1;
-    const out = await this.post('online_list_transaksi', nextPageFields(this.service.token, this.keyword, this.kategori, this.page), LIST_OVERLAY);
+    const out = await this.post('online_list_transaksi', nextPageFields(this.keyword, this.kategori, this.page), LIST_OVERLAY);
     if (!out.ok || !Array.isArray(out.reply['produk'])) return;
     const rows = out.reply['produk'] as Produk[];
     if (rows.length === 0) this.feedback.messageBox('No More Data');
@@ -102,7 +103,7 @@ export class TransaksiPage {
   async getKeranjangOnline(): Promise<void> {
     this.total_item = 0;
     this.total = 0;
-    const out = await this.post('online_list_keranjang2', cartFields(this.service.token));
+    const out = await this.post('online_list_keranjang2', cartFields());
     if (!out.ok || !Array.isArray(out.reply.data)) return;
     const s = cartSummary(out.reply.data);
     this.count_keranjang = s.count;

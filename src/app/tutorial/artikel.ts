@@ -1,4 +1,4 @@
-import { type Field, replyRows } from '../core/request';
+import { type Field, replyRows, APP_TOKEN } from '../core/request';
 
 /** An article as the back-end publishes it; further columns travel along unread. */
 export interface Artikel {
@@ -11,7 +11,7 @@ export interface Artikel {
 /** The fixed query the back-end answers with every article; no value of the app goes into it. */
 export const ARTIKEL_QUERY = 'SELECT * FROM t_tutorial';
 
-export const artikelFields = (appToken: string): Field[] => [['token', appToken], ['sql', ARTIKEL_QUERY]];
+export const artikelFields = (): Field[] => [['token', APP_TOKEN], ['sql', ARTIKEL_QUERY]];
 
 export function artikelRows(data: unknown): Artikel[] {
   return replyRows<Artikel>(data);

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
-import { MyserviceService } from '../myservice.service';
 import { Artikel, artikelFields, artikelRows } from './artikel';
 
 @Component({
@@ -13,7 +12,6 @@ import { Artikel, artikelFields, artikelRows } from './artikel';
 })
 export class TutorialPage {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly nav = inject(NavController);
 
   items: Artikel[] = [];
@@ -26,7 +24,7 @@ export class TutorialPage {
     const out = await this.api.post({
       endpoint: 'get_artikel',
       variant: 'B',
-      fields: artikelFields(this.service.token),
+      fields: artikelFields(),
       overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
     });
     if (out.ok) this.items = artikelRows(out.reply.data);

@@ -5,9 +5,9 @@ import { ApiService } from '../core/api.service';
 import { OtpCountdown } from '../core/countdown';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 @Component({
   selector: 'app-verifikasi-no-hp',
@@ -20,7 +20,6 @@ export class VerifikasiNoHpPage {
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
-  private readonly service = inject(MyserviceService);
 
   readonly countdown = new OtpCountdown();
   no_hp = '';
@@ -51,8 +50,8 @@ export class VerifikasiNoHpPage {
     const out = await this.api.post({
       endpoint: 'kirim_otp_verifikasi',
       variant: 'A',
-      session: this.token,
-      fields: [['password', ''], ['hp', this.no_hp], ['token', this.service.token]],
+      session: SESSION_TOKEN,
+      fields: [['password', ''], ['hp', this.no_hp], ['token', APP_TOKEN]],
       overlay: { text: 'Please Wait' },
       test: 'none',
     });
@@ -70,9 +69,9 @@ export class VerifikasiNoHpPage {
     const out = await this.api.post({
       endpoint: 'verify_profile',
       variant: 'A',
-      session: this.token,
+      session: SESSION_TOKEN,
       // This request alone carries the session token in its `token` field.
-      fields: [['password', ''], ['hp', this.no_hp], ['token', this.token], ['otp', this.otp]],
+      fields: [['password', ''], ['hp', this.no_hp], ['token', SESSION_TOKEN], ['otp', this.otp]],
       overlay: { text: 'Please Wait' },
       test: 'none',
     });

@@ -4,6 +4,7 @@ import { ApiService } from '../core/api.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
+import { APP_TOKEN } from '../core/request';
 
 export const START_DELAY_MS = 3000;
 export const ROUTE_DELAY_MS = 1600;
@@ -34,11 +35,11 @@ export class WaitingscreenPage {
       variant: 'B',
       fields: [
         ['version', this.service.app_version],
-        ['token', this.service.token],
+        ['token', APP_TOKEN],
       ],
+      // The overlay is this screen's own, shown before the timer.
+      closes: 1,
     });
-    // The overlay is this screen's own, shown before the timer.
-    this.overlays.close();
     if (outcome.ok || outcome.kind === 'rejected') this.doPindahPage();
   }
 

@@ -5,9 +5,9 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Pelanggan, SAVE_OVERLAY, textOf } from '../customers/pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
-import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal } from './topup';
+import { SESSION_TOKEN } from '../core/request';
 
 interface TopupState {
   data?: Pelanggan | null;
@@ -15,10 +15,12 @@ interface TopupState {
   saldo?: unknown;
 }
 
-/** The money and the kilogram top-up: one form, its differences in `kind`. */
-export abstract class TopupPage {
+/**
+ * The money and the kilogram top-up: one form, its differences in `kind`. Each page
+ * builds one in a field initializer (it reads the navigation state the page opened with).
+ */
+export class TopupForm {
   private readonly api = inject(ApiService);
-  private readonly service = inject(MyserviceService);
   private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
@@ -60,8 +62,8 @@ export abstract class TopupPage {
     const out = await this.api.post({
       endpoint: this.kind.endpoint,
       variant: 'A',
-      session: this.token,
-      fields: this.kind.fields(this.service.token, amount, price, this.no_hp, this.data?.id),
+      session: SESSION_TOKEN,
+      fields: this.kind.fields(amount, price, this.no_hp, this.data?.id),
       overlay: SAVE_OVERLAY,
     });
     if (!out.ok) return;

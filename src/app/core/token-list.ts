@@ -1,0 +1,61 @@
+import { inject } from '@angular/core';
+import type { ApiOutcome } from './api.service';
+import { LatestLoad } from './latest-load';
+import { SessionStore } from './session.store';
+
+/** What sets one token-then-load list apart from the others. */
+export interface TokenListSpec<T> {
+  /** The request of the rows (the session token read on entry goes with it). */
+  readonly request: () => Promise<ApiOutcome>;
+  /** Reads the rows out of a reply's `data`. */
+  readonly rows: (data: unknown) => T[];
+  /** True: without a stored session token nothing is asked. False: the list asks with none. */
+  readonly needsToken: boolean;
+}
+
+/**
+ * A list screen's rows: the session token read on entry, then the rows loaded.
+ * The rows are emptied as a load starts and filled from the answer to the newest
+ * load only, so a load overlapping an earlier one (the screen entered again, a
+ * segment changed mid-load) never shows stale rows.
+ */
+export class TokenList<T> {
+  token: string | null = null;
+  items: T[] = [];
+  private readonly latest = new LatestLoad();
+
+  constructor(
+    private readonly session: SessionStore,
+    private readonly spec: TokenListSpec<T>,
+  ) {}
+
+  /** Reads the token, then loads the rows (unless the list needs a token and there is none). */
+  async enter(): Promise<void> {
+    this.token = await this.session.token();
+    if (this.spec.needsToken && !this.token) return;
+    await this.reload();
+  }
+
+  async reload(): Promise<void> {
+    const isLatest = this.latest.begin();
+    this.items = [];
+    const out = await this.spec.request();
+    if (out.ok && isLatest()) this.items = this.spec.rows(out.reply.data);
+  }
+
+  /** Empties the rows and drops the answer of any load still under way. */
+  clear(): void {
+    this.latest.cancel();
+    this.items = [];
+  }
+
+  /** Posts a change and reloads once it is answered, whatever it says; a failed request keeps the rows. */
+  async changeThenReload(post: () => Promise<ApiOutcome>): Promise<void> {
+    if ((await post()).ok) await this.reload();
+  }
+}
+
+/** A `TokenList` for the page being built (call it in a field initializer). */
+export function tokenList<T>(spec: TokenListSpec<T>): TokenList<T> {
+  return new TokenList(inject(SessionStore), spec);
+}
