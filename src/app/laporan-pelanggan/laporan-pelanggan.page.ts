@@ -6,7 +6,8 @@ import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
 import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { SessionStore } from '../core/session.store';
-import { CustomerLine, REPORT_PAGE_SIZE, counterLine, customerExportRow, customerLines } from './customer-rows';
+import { REPORT_PAGE_SIZE, counterLine, customerExportRow } from './customer-rows';
+import { CustomerView, customerView } from '../shared/customer-row.component';
 import { lineId } from '../reports/report-lines';
 import { SESSION_TOKEN } from '../core/request';
 
@@ -29,7 +30,7 @@ export class LaporanPelangganPage {
 
   items: Pelanggan[] = [];
   /** The rows as shown: each page's rows are made once, when it arrives. */
-  lines: CustomerLine[] = [];
+  lines: CustomerView[] = [];
   readonly lineId = lineId;
   page = 1;
   readonly keyword = '';
@@ -68,7 +69,7 @@ export class LaporanPelangganPage {
     if (!rows || !isCurrent()) return;
     if (!rows.length) return this.feedback.messageBox('No More Data!');
     this.items = [...this.items, ...rows];
-    this.lines = [...this.lines, ...customerLines(rows)];
+    this.lines = [...this.lines, ...rows.map(customerView)];
     // Each answer keeps the places of the page it asked for, whatever order the answers come in.
     const excel = this.array_excel.slice();
     rows.forEach((p, i) => (excel[REPORT_PAGE_SIZE * (page - 1) + i] = customerExportRow(p)));

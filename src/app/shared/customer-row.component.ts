@@ -24,7 +24,7 @@ export function customerView(p: Pelanggan): CustomerView {
   selector: 'app-customer-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <div class="pelanggan" [class.picker]="!edit" (click)="pick.emit(view.p)">
+    <div class="pelanggan" [class.picker]="!edit" [attr.role]="edit ? null : 'button'" [attr.tabindex]="edit ? null : 0" (click)="pick.emit(view.p)" (keydown.enter)="pick.emit(view.p)">
       <div class="label">
         <div class="line"><span class="nama">{{ view.nama }}</span><span class="alamat">{{ view.alamat }}</span></div>
         <div class="line"><span class="hp">{{ view.hp }}</span><span class="saldo">{{ view.saldo }}</span></div>
@@ -52,6 +52,10 @@ export function customerView(p: Pelanggan): CustomerView {
     }
     .picker:active {
       background: rgba(0, 0, 0, 0.08);
+    }
+    .pelanggan:focus-visible {
+      outline: none;
+      background: rgba(0, 0, 0, 0.12);
     }
     .label {
       flex: 1;
