@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
@@ -13,9 +13,11 @@ import { SESSION_TOKEN } from '../core/request';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 
-/** The best-seller screens: one flow for the business and for one cashier, told apart by their form. */
-@Directive()
-export abstract class TerlarisReport {
+/**
+ * The best-seller screens: one search for the business and for one cashier, told apart
+ * by their form. Each page builds one in a field initializer.
+ */
+export class TerlarisSearch {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
@@ -24,7 +26,6 @@ export abstract class TerlarisReport {
   private readonly latest = new LatestLoad();
   private readonly tokenRead: Promise<string | null>;
 
-  abstract readonly form: TerlarisForm;
   readonly options = TERLARIS_JENIS;
   jenis: string = 'All';
   dari = '';
@@ -36,7 +37,7 @@ export abstract class TerlarisReport {
   readonly lineId = lineId;
   token: string | null = null;
 
-  constructor() {
+  constructor(readonly form: TerlarisForm) {
     this.tokenRead = this.getCabang();
   }
 
