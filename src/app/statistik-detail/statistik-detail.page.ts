@@ -22,7 +22,7 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 @Component({
   selector: 'app-statistik-detail',
   templateUrl: './statistik-detail.page.html',
-  styleUrls: ['../reports/report.scss', './statistik-detail.page.scss'],
+  styleUrls: ['../reports/report.scss'],
   standalone: false,
 })
 export class StatistikDetailPage {
