@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
 import { toRp } from '../core/money';
-import { REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
+import { REPORT_OVERLAY_30S, Row, failureText, kasirReply, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
 import { ReportResult } from '../reports/report-result';
 import { ApiService } from '../core/api.service';
 import { SessionStore } from '../core/session.store';
@@ -78,7 +78,7 @@ export class LaporanKasirDetailPage implements OnDestroy {
       if (out.kind !== 'rejected') this.feedback.messageBox(failureText(out));
       return;
     }
-    const report = kasirReport(out.reply.data);
+    const report = kasirReply(out.reply);
     this.items_transaksi = report.rows;
     this.lines = orderLines(report.rows, netTotal);
     this.count_transaksi = report.count;

@@ -1,7 +1,7 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { toRp } from '../core/money';
 import { OverlayService } from '../core/overlay.service';
-import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../reports/report-results';
+import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReply } from '../reports/report-results';
 import { ReportResult } from '../reports/report-result';
 import { ApiService } from '../core/api.service';
 import { SessionStore } from '../core/session.store';
@@ -70,7 +70,7 @@ export class LaporanNontunaiDetailPage implements OnDestroy {
       onRejected: 'message-box',
     });
     if (!out.ok) return;
-    const report = nontunaiReport(out.reply.data, { jenis: this.jenis, customer: this.customer });
+    const report = nontunaiReply(out.reply, { jenis: this.jenis, customer: this.customer });
     this.items_keuangan = report.rows;
     this.entries = amountLines(report.rows);
     this.count_transaksi = report.count;

@@ -3,8 +3,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
-import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal } from './report-results';
-import { rowsOf } from './finance-summary';
+import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal, terlarisReply } from './report-results';
 import { cutDay } from './report-filter';
 import { SessionStore } from '../core/session.store';
 import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
@@ -72,7 +71,7 @@ export class TerlarisSearch {
       onRejected: 'message-box',
     });
     if (!out.ok || !isLatest()) return;
-    this.items_transaksi = rowsOf(out.reply.data);
+    this.items_transaksi = terlarisReply(out.reply);
     this.lines = bestSellerLines(this.items_transaksi);
   }
 }

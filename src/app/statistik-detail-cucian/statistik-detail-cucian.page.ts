@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
-import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../reports/report-results';
+import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReply } from '../reports/report-results';
 import { ReportResult } from '../reports/report-result';
 import { ApiService } from '../core/api.service';
 import { SessionStore } from '../core/session.store';
@@ -61,8 +61,8 @@ export class StatistikDetailCucianPage {
     });
     if (!out.ok) return;
     // A refusal is said, and whatever rows it carries are shown all the same.
-    if (out.reply.status === 'Failed') this.feedback.show('message-box', out.reply);
-    const report = cucianReport(out.reply.data);
+    const report = cucianReply(out.reply);
+    if (report.refused) this.feedback.show('message-box', out.reply);
     this.items_transaksi = report.rows;
     this.lines = quantityLines(report.rows, this.unit);
     this.count_item = report.qty;
