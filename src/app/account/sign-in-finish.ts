@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { SessionStore } from '../core/session.store';
-import { ApiOutcome } from '../core/api.service';
+import { ApiOutcome, Closes } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { Reply } from '../core/request';
@@ -20,9 +20,18 @@ export interface SignInFinish<T> {
 }
 
 const HOME = '/app/tabs/tab1';
+
+/**
+ * The overlays a sign-in request closes itself: one on a refusal, two when the request
+ * fails; none on an answer, whose overlay stays up until the home tab opens.
+ */
+export const SIGN_IN_CLOSES: Closes = { rejected: 1, network: 2, http: 2 };
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** What every sign-in screen does with the answer: store the session, wait, open the home tab. */
+/**
+ * What every sign-in screen does with the answer: store the session, wait, open the home tab.
+ * A refusal or a failed request has had its overlays closed by the request (`SIGN_IN_CLOSES`).
+ */
 @Injectable({ providedIn: 'root' })
 export class SignInFinisher {
   private readonly overlays = inject(OverlayService);
@@ -43,13 +52,10 @@ export class SignInFinisher {
       await wait(how.homeDelayMs);
       this.overlays.close();
       void (how.navigate === 'root' ? this.nav.navigateRoot(HOME) : this.nav.navigateForward(HOME));
-    } else if (out.kind === 'rejected') {
-      this.overlays.close();
     } else if (out.kind === 'not-json') {
       // Nothing to act on; the overlay closes itself after its duration.
       console.info(`${how.label} answered with something other than JSON.`);
-    } else {
-      this.overlays.close(2);
+    } else if (out.kind !== 'rejected') {
       console.info(`${how.label} request failed:`, out.kind);
     }
   }

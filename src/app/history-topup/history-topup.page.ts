@@ -10,6 +10,7 @@ import { PrintService } from '../orders/receipts/print.service';
 import { SessionStore } from '../core/session.store';
 import { TopupRow, depositReceipt } from './deposit-receipt';
 import { SESSION_TOKEN } from '../core/request';
+import { topupHistory } from './topup-history';
 
 @Component({
   selector: 'app-history-topup',
@@ -51,11 +52,10 @@ export class HistoryTopupPage {
       overlay: LIST_OVERLAY,
     });
     if (!out.ok || !isLatest()) return;
-    const user = out.reply['user'] as { nama_cabang?: unknown } | null | undefined;
-    const rows = out.reply.data;
-    if (!user || !Array.isArray(rows)) return;
-    this.nama_laundry = user.nama_cabang === null || user.nama_cabang === undefined ? '' : String(user.nama_cabang);
-    this.items = rows as TopupRow[];
+    const reply = topupHistory(out.reply);
+    if (!reply) return;
+    this.nama_laundry = reply.namaLaundry;
+    this.items = reply.rows;
   }
 
   /** "Cetak Bukti": a printer is chosen for every print. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TERLARIS_FORMS, TerlarisForm } from '../reports/report-results';
-import { TerlarisReport } from '../reports/terlaris-report';
+import { TERLARIS_FORMS } from '../reports/report-results';
+import { TerlarisSearch } from '../reports/terlaris-search';
 
 /** One cashier's best sellers of a period: the business screen with a cashier choice. */
 @Component({
@@ -9,6 +9,6 @@ import { TerlarisReport } from '../reports/terlaris-report';
   styleUrls: ['../laporan-terlaris/laporan-terlaris.page.scss', '../reports/report-list.scss'],
   standalone: false,
 })
-export class LaporanItemKasirPage extends TerlarisReport {
-  readonly form: TerlarisForm = TERLARIS_FORMS.kasir;
+export class LaporanItemKasirPage {
+  readonly search = new TerlarisSearch(TERLARIS_FORMS.kasir);
 }

@@ -45,11 +45,11 @@ describe('LaporanKasirDetailPage', () => {
       ['pelanggan_id', '7'],
     ]);
     expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', spinner: 'dots', duration: 30000 });
-    expect([page.dari, page.sampai, page.count_transaksi, page.total_all]).toEqual(['2026-12-01', '2026-12-30', 2, 65000]);
+    expect([page.result.dari, page.result.sampai, page.count_transaksi, page.total_all]).toEqual(['2026-12-01', '2026-12-30', 2, 65000]);
     page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(5000);
     expect(kit.transport.requests('online_list_laporan_kasir')).toHaveLength(1);
-    page.exportExcel();
+    page.result.exportExcel();
     expect(fakes.excel.exported[0]).toEqual([
       { Kode: 'AB12C', Status: 'lunas', Pelanggan: 'Budi', HP: '0812', Total: 45000, Tgl: '2026-12-30 10:00:00' },
       { Kode: 'XY9Z1', Status: 'DP', Pelanggan: 'Ani', HP: '0813', Total: 20000, Tgl: '2026-12-30 11:00:00' },
@@ -66,7 +66,7 @@ describe('LaporanKasirDetailPage', () => {
     expect(kit.dialogs.alerts).toEqual([alert]);
     expect([page.items_transaksi, page.count_transaksi, page.total_all]).toEqual([[], 0, 0]);
     expect(kit.loading.visible).toBe(0);
-    page.exportExcel();
+    page.result.exportExcel();
     expect(fakes.excel.exported).toEqual([[]]);
   });
 
@@ -75,6 +75,6 @@ describe('LaporanKasirDetailPage', () => {
     const page = TestBed.runInInjectionContext(() => new LaporanKasirDetailPage());
     await vi.advanceTimersByTimeAsync(3000);
     expect(kit.transport.sent).toEqual([]);
-    expect([page.dari, page.sampai, page.count_transaksi]).toEqual(['', '', 0]);
+    expect([page.result.dari, page.result.sampai, page.count_transaksi]).toEqual(['', '', 0]);
   });
 });

@@ -1,8 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
 import { toRp } from '../core/money';
-import { REPORT_OVERLAY_30S, Row, failureText, kasirReport, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
-import { ReportResultPage } from '../reports/report-result-page';
+import { REPORT_OVERLAY_30S, Row, failureText, kasirReply, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
+import { ReportResult } from '../reports/report-result';
+import { ApiService } from '../core/api.service';
+import { SessionStore } from '../core/session.store';
 import { OrderLine, lineId, orderLines } from '../reports/report-lines';
 import { SESSION_TOKEN } from '../core/request';
 
@@ -13,8 +15,12 @@ import { SESSION_TOKEN } from '../core/request';
   styleUrls: ['../reports/report.scss', '../reports/report-list.scss'],
   standalone: false,
 })
-export class LaporanKasirDetailPage extends ReportResultPage implements OnDestroy {
+export class LaporanKasirDetailPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
+  /** The period handed over and the rows for "Export Excel". */
+  readonly result = new ReportResult();
   private timer?: ReturnType<typeof setTimeout>;
   private tokenRead: Promise<string | null>;
 
@@ -28,10 +34,10 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
   lines: OrderLine[] = [];
   readonly toRp = toRp;
   readonly lineId = lineId;
+  token: string | null = null;
 
   constructor() {
-    super();
-    const state = this.handover();
+    const state = this.result.state;
     this.tokenRead = this.getCabang();
     if (!state) return;
     this.jenis = String(state.jenis ?? '');
@@ -63,7 +69,7 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
       endpoint: 'online_list_laporan_kasir',
       variant: 'A',
       session: SESSION_TOKEN,
-      fields: kasirReportFields(this.jenis, this.dari, this.sampai, this.customer),
+      fields: kasirReportFields(this.jenis, this.result.dari, this.result.sampai, this.customer),
       overlay: REPORT_OVERLAY_30S,
       test: 'success',
       onRejected: 'message-box',
@@ -72,11 +78,11 @@ export class LaporanKasirDetailPage extends ReportResultPage implements OnDestro
       if (out.kind !== 'rejected') this.feedback.messageBox(failureText(out));
       return;
     }
-    const report = kasirReport(out.reply.data);
+    const report = kasirReply(out.reply);
     this.items_transaksi = report.rows;
     this.lines = orderLines(report.rows, netTotal);
     this.count_transaksi = report.count;
     this.total_all = report.total;
-    this.array_excel = report.excel;
+    this.result.array_excel = report.excel;
   }
 }

@@ -11,7 +11,7 @@ describe('LaporanKasirPage', () => {
     ({ kit, fakes } = await reportTestBed());
   });
 
-  const create = () => TestBed.runInInjectionContext(() => new LaporanKasirPage());
+  const create = () => TestBed.runInInjectionContext(() => new LaporanKasirPage()).filter;
 
   it('takes the cashier from the picker and drops it when the picker is left without one', async () => {
     const page = create();

@@ -2,7 +2,16 @@ import { Component } from '@angular/core';
 import { JENIS_TRANSAKSI } from '../reports/report-filter';
 import { kasirReportRefusal } from '../reports/report-results';
 import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
-import { ReportFilter } from '../reports/filter-base';
+import { PickFilter, PickFilterSpec } from '../reports/pick-filter';
+
+const KASIR_FILTER: PickFilterSpec = {
+  labels: { who: 'Kasir', nobody: 'Semua Kasir', pick: 'Pilih Kasir', type: 'Tipe' },
+  types: JENIS_TRANSAKSI,
+  picker: CASHIER_PICKER_DIALOG,
+  result: '/laporan-kasir-detail',
+  refusal: kasirReportRefusal,
+  handover: (c) => ({ jenis: c.jenis, dari: c.dari, sampai: c.sampai, customer: c.customer }),
+};
 
 /** The cashier report's filter: one cashier, one payment type, a period. */
 @Component({
@@ -10,19 +19,6 @@ import { ReportFilter } from '../reports/filter-base';
   templateUrl: './laporan-kasir.page.html',
   standalone: false,
 })
-export class LaporanKasirPage extends ReportFilter {
-  readonly labels = { who: 'Kasir', nobody: 'Semua Kasir', pick: 'Pilih Kasir', type: 'Tipe' };
-  readonly types = JENIS_TRANSAKSI;
-  protected get picker() {
-    return CASHIER_PICKER_DIALOG;
-  }
-  protected readonly result = '/laporan-kasir-detail';
-
-  protected refusal(): string | null {
-    return kasirReportRefusal(this);
-  }
-
-  protected handover(): Record<string, unknown> {
-    return { jenis: this.jenis, dari: this.dari, sampai: this.sampai, customer: this.customer };
-  }
+export class LaporanKasirPage {
+  readonly filter = new PickFilter(KASIR_FILTER);
 }

@@ -44,7 +44,7 @@ describe('LaporanNontunaiDetailPage', () => {
     expect(kit.transport.last('online_list_laporan_non_tunai').headers['X-Auth-Token']).toBe('S1');
     expect([page.count_transaksi, page.total_all, page.channels['qris'], page.channels['bni']]).toEqual([2, 42000, 12000, 30000]);
     expect(kit.loading.visible).toBe(0);
-    page.exportExcel();
+    page.result.exportExcel();
     expect(fakes.excel.exported[0]).toEqual([expect.objectContaining({ qris: 12000, bni: 30000, bca: 0 })]);
   });
 
@@ -62,7 +62,7 @@ describe('LaporanNontunaiDetailPage', () => {
     kit.transport.on('online_list_laporan_non_tunai', answer);
     const page = await open({ ...period, jenis: 'qris' });
     expect(kit.dialogs.alerts).toEqual(alerts);
-    expect([page.count_transaksi, page.total_all, page.array_excel]).toEqual([0, 0, []]);
+    expect([page.count_transaksi, page.total_all, page.result.array_excel]).toEqual([0, 0, []]);
     expect(kit.loading.visible).toBe(0);
   });
 

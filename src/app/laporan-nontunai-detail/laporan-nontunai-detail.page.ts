@@ -1,8 +1,10 @@
 import { Component, OnDestroy, inject } from '@angular/core';
 import { toRp } from '../core/money';
 import { OverlayService } from '../core/overlay.service';
-import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReport } from '../reports/report-results';
-import { ReportResultPage } from '../reports/report-result-page';
+import { NONTUNAI_CHANNELS, REPORT_OVERLAY_30S, Row, nontunaiFields, nontunaiReply } from '../reports/report-results';
+import { ReportResult } from '../reports/report-result';
+import { ApiService } from '../core/api.service';
+import { SessionStore } from '../core/session.store';
 import { FigureLine, amountLines, lineId } from '../reports/report-lines';
 import { SESSION_TOKEN } from '../core/request';
 
@@ -13,8 +15,12 @@ import { SESSION_TOKEN } from '../core/request';
   styleUrls: ['../reports/report.scss', '../reports/report-list.scss'],
   standalone: false,
 })
-export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDestroy {
+export class LaporanNontunaiDetailPage implements OnDestroy {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
+  /** The period handed over and the rows for "Export Excel". */
+  readonly result = new ReportResult();
   private timer?: ReturnType<typeof setTimeout>;
 
   tipe = 'transaksi';
@@ -24,6 +30,7 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
   /** The rows as shown, made once per reply. */
   entries: FigureLine[] = [];
   readonly lineId = lineId;
+  token: string | null = null;
   count_transaksi = 0;
   total_all = 0;
   channels: Readonly<Record<string, number>> = Object.fromEntries(NONTUNAI_CHANNELS.map((c) => [c.key, 0]));
@@ -31,10 +38,9 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
   readonly toRp = toRp;
 
   constructor() {
-    super();
     // The overlay stands from the start and closes itself when nothing is asked.
     this.overlays.show(REPORT_OVERLAY_30S);
-    const state = this.handover();
+    const state = this.result.state;
     if (!state) return;
     this.tipe = String(state.tipe ?? '');
     this.jenis = String(state.jenis ?? '');
@@ -57,19 +63,19 @@ export class LaporanNontunaiDetailPage extends ReportResultPage implements OnDes
       endpoint: 'online_list_laporan_non_tunai',
       variant: 'A',
       session: SESSION_TOKEN,
-      fields: nontunaiFields(this.dari, this.sampai),
+      fields: nontunaiFields(this.result.dari, this.result.sampai),
       overlay: null,
       closes: 1,
       test: 'failure',
       onRejected: 'message-box',
     });
     if (!out.ok) return;
-    const report = nontunaiReport(out.reply.data, { jenis: this.jenis, customer: this.customer });
+    const report = nontunaiReply(out.reply, { jenis: this.jenis, customer: this.customer });
     this.items_keuangan = report.rows;
     this.entries = amountLines(report.rows);
     this.count_transaksi = report.count;
     this.total_all = report.total;
     this.channels = report.channels;
-    this.array_excel = report.excel;
+    this.result.array_excel = report.excel;
   }
 }

@@ -11,7 +11,7 @@ describe('LaporanNontunaiPage', () => {
     ({ kit, fakes } = await reportTestBed());
   });
 
-  const create = () => TestBed.runInInjectionContext(() => new LaporanNontunaiPage());
+  const create = () => TestBed.runInInjectionContext(() => new LaporanNontunaiPage()).filter;
 
   it('takes a customer from the customer picker and drops it on "Kembali"', async () => {
     const page = create();

@@ -1,7 +1,16 @@
 import { Component } from '@angular/core';
 import { NONTUNAI_OPTIONS, periodRefusal } from '../reports/report-results';
-import { ReportFilter } from '../reports/filter-base';
+import { PickFilter, PickFilterSpec } from '../reports/pick-filter';
 import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
+
+const NONTUNAI_FILTER: PickFilterSpec = {
+  labels: { who: 'Pelanggan', nobody: 'Semua Pelanggan', pick: 'Pilih Pelanggan', type: 'Tipe Bayar' },
+  types: NONTUNAI_OPTIONS,
+  picker: CUSTOMER_PICKER_DIALOG,
+  result: '/laporan-nontunai-detail',
+  refusal: periodRefusal,
+  handover: (c) => ({ tipe: 'transaksi', jenis: c.jenis, dari: c.dari, customer: c.customer, sampai: c.sampai }),
+};
 
 /** The non-cash report's filter: payment type, period and, if wanted, one customer. */
 @Component({
@@ -9,19 +18,6 @@ import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-p
   templateUrl: '../laporan-kasir/laporan-kasir.page.html',
   standalone: false,
 })
-export class LaporanNontunaiPage extends ReportFilter {
-  readonly labels = { who: 'Pelanggan', nobody: 'Semua Pelanggan', pick: 'Pilih Pelanggan', type: 'Tipe Bayar' };
-  readonly types = NONTUNAI_OPTIONS;
-  protected get picker() {
-    return CUSTOMER_PICKER_DIALOG;
-  }
-  protected readonly result = '/laporan-nontunai-detail';
-
-  protected refusal(): string | null {
-    return periodRefusal(this);
-  }
-
-  protected handover(): Record<string, unknown> {
-    return { tipe: 'transaksi', jenis: this.jenis, dari: this.dari, customer: this.customer, sampai: this.sampai };
-  }
+export class LaporanNontunaiPage {
+  readonly filter = new PickFilter(NONTUNAI_FILTER);
 }

@@ -4,7 +4,7 @@ import { ReportFakes, reportTestBed } from '../../testing/report-fakes';
 import { TestKit, flush, json } from '../../testing/test-kit';
 import { LaporanItemKasirPage } from '../laporan-item-kasir/laporan-item-kasir.page';
 import { MyserviceService } from '../myservice.service';
-import { TerlarisReport } from '../reports/terlaris-report';
+import { TerlarisSearch } from '../reports/terlaris-search';
 import { LaporanTerlarisPage } from './laporan-terlaris.page';
 
 const TWINS = [
@@ -23,11 +23,11 @@ describe.each(TWINS)('best sellers of %s', (_n, Page, endpoint, head, withKasir)
   });
 
   const create = async () => {
-    const page = TestBed.runInInjectionContext(() => new Page());
+    const page = TestBed.runInInjectionContext(() => new Page()).search;
     await flush();
     return page;
   };
-  const choose = async (page: TerlarisReport, kasir: unknown) => {
+  const choose = async (page: TerlarisSearch, kasir: unknown) => {
     const p = page.goToListPelanggan();
     fakes.dialogs.finish(kasir);
     await p;

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TERLARIS_FORMS, TerlarisForm } from '../reports/report-results';
-import { TerlarisReport } from '../reports/terlaris-report';
+import { TERLARIS_FORMS } from '../reports/report-results';
+import { TerlarisSearch } from '../reports/terlaris-search';
 
 /** The business's best sellers of a period. */
 @Component({
@@ -9,6 +9,6 @@ import { TerlarisReport } from '../reports/terlaris-report';
   styleUrls: ['./laporan-terlaris.page.scss', '../reports/report-list.scss'],
   standalone: false,
 })
-export class LaporanTerlarisPage extends TerlarisReport {
-  readonly form: TerlarisForm = TERLARIS_FORMS.bisnis;
+export class LaporanTerlarisPage {
+  readonly search = new TerlarisSearch(TERLARIS_FORMS.bisnis);
 }

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { kasirSignInWrites } from '../core/session';
-import { SignInFinisher } from '../account/sign-in-finish';
+import { SIGN_IN_CLOSES, SignInFinisher } from '../account/sign-in-finish';
 import { kasirSignIn, SIGN_IN_OVERLAY_TEXT } from '../account/sign-in-reply';
 import { SubmitGuard } from '../core/submit-guard';
 import { APP_TOKEN } from '../core/request';
@@ -40,7 +40,7 @@ export class LoginKasirPage {
         ['token', APP_TOKEN],
       ],
       overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 5000 },
-      closes: 0,
+      closes: SIGN_IN_CLOSES,
       test: 'failure',
       onRejected: 'status-alert',
     });

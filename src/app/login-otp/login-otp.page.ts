@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { ownerSignInWrites } from '../core/session';
-import { SignInFinisher } from '../account/sign-in-finish';
+import { SIGN_IN_CLOSES, SignInFinisher } from '../account/sign-in-finish';
 import { ownerSignIn, SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../account/sign-in-reply';
 import { MyserviceService } from '../myservice.service';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
@@ -94,8 +94,7 @@ export class LoginOtpPage {
         ['device_name', this.device_name],
       ],
       overlay: { text: SIGN_IN_OVERLAY_TEXT, spinner: 'dots', duration: 30000 },
-      // The overlay stays up until the home tab opens.
-      closes: 0,
+      closes: SIGN_IN_CLOSES,
       test: 'failure',
       onRejected: 'status-alert',
     });

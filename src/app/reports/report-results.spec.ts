@@ -5,6 +5,7 @@ import {
   NONTUNAI_OPTIONS,
   TERLARIS_FORMS,
   cucianFields,
+  cucianReply,
   cucianReport,
   kasirReport,
   kasirReportFields,
@@ -107,6 +108,16 @@ describe('laundry-quantity report', () => {
       { Nama: 'Budi', Total: '2.50' },
       { Nama: 'Ani', Total: 3 },
     ]);
+  });
+
+  it.each([
+    ['Failed', true],
+    ['Success', false],
+    [undefined, false],
+    ['failed', false],
+  ])('a reply of status %s is refused: %s, its rows read all the same', (status, refused) => {
+    const reply = cucianReply({ status, data: [{ nama: 'Budi', total: 4 }] });
+    expect([reply.refused, reply.rows.length, reply.qty]).toEqual([refused, 1, '4']);
   });
 });
 

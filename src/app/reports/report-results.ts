@@ -3,7 +3,7 @@
 import { amountMinus, amountText, decimalSum } from '../sale/cart-math';
 import { Row, asReceived, rowsOf, whichPelanggan, wholeAmount } from './finance-summary';
 import { CUCIAN_JENIS, PILIH, filterRefusal } from './report-filter';
-import { Field, APP_TOKEN } from '../core/request';
+import { Field, APP_TOKEN, Reply } from '../core/request';
 
 export type { Row };
 
@@ -241,6 +241,22 @@ export function nontunaiReport(data: unknown, narrow: NontunaiNarrowing = {}): N
   for (const c of NONTUNAI_CHANNELS) excel[c.key] = channels[c.key];
   return { rows, count: rows.length, total, channels, excel: [excel] };
 }
+
+// ---- The replies: each result screen reads its reply through one of these ----
+
+export const kasirReply = (reply: Reply): KasirReport => kasirReport(reply.data);
+
+export interface CucianReply extends CucianReport {
+  /** The back-end refused, yet the rows it sent are shown. */
+  readonly refused: boolean;
+}
+
+export const cucianReply = (reply: Reply): CucianReply => ({ ...cucianReport(reply.data), refused: reply.status === 'Failed' });
+
+export const nontunaiReply = (reply: Reply, narrow: NontunaiNarrowing): NontunaiReport => nontunaiReport(reply.data, narrow);
+
+/** The best sellers as received. */
+export const terlarisReply = (reply: Reply): Row[] => rowsOf(reply.data);
 
 /** What the HTTP client says of a request that got no readable reply. */
 export function failureText(out: { readonly kind: string; readonly status?: number }): string {

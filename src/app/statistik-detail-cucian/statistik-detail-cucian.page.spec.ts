@@ -33,11 +33,11 @@ describe('StatistikDetailCucianPage', () => {
       ['sampai', '2026-12-30 23:59'],
     ]);
     expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', spinner: 'dots', duration: 10000 });
-    expect([page.dari, page.sampai, page.count_item, page.unit]).toEqual(['2026-12-30', '2026-12-30', '5.5', ' pcs']);
+    expect([page.result.dari, page.result.sampai, page.count_item, page.unit]).toEqual(['2026-12-30', '2026-12-30', '5.5', ' pcs']);
     page.ionViewWillEnter();
     await flush(20);
     expect(kit.transport.sent).toHaveLength(1);
-    page.exportExcel();
+    page.result.exportExcel();
     expect(fakes.excel.exported[0]).toEqual([
       { Nama: 'Budi', Total: '2.5' },
       { Nama: 'Ani', Total: 3 },

@@ -1,7 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
-import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReport } from '../reports/report-results';
-import { ReportResultPage } from '../reports/report-result-page';
+import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReply } from '../reports/report-results';
+import { ReportResult } from '../reports/report-result';
+import { ApiService } from '../core/api.service';
+import { SessionStore } from '../core/session.store';
 import { FigureLine, lineId, quantityLines } from '../reports/report-lines';
 import { SESSION_TOKEN } from '../core/request';
 
@@ -12,8 +14,12 @@ import { SESSION_TOKEN } from '../core/request';
   styleUrls: ['../reports/report.scss', '../reports/report-list.scss'],
   standalone: false,
 })
-export class StatistikDetailCucianPage extends ReportResultPage {
+export class StatistikDetailCucianPage {
+  private readonly api = inject(ApiService);
+  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
+  /** The period handed over and the rows for "Export Excel". */
+  readonly result = new ReportResult();
 
   status = 'kg';
   items_transaksi: Row[] = [];
@@ -21,10 +27,10 @@ export class StatistikDetailCucianPage extends ReportResultPage {
   /** The rows as shown, made once per reply. */
   lines: FigureLine[] = [];
   readonly lineId = lineId;
+  token: string | null = null;
 
   constructor() {
-    super();
-    const state = this.handover();
+    const state = this.result.state;
     if (!state) return;
     this.status = String(state.tipe ?? '');
     void this.session.token().then((token) => {
@@ -49,17 +55,17 @@ export class StatistikDetailCucianPage extends ReportResultPage {
       endpoint: 'online_list_laporan_transaksi_cucian',
       variant: 'A',
       session: SESSION_TOKEN,
-      fields: cucianFields(this.status, this.dari, this.sampai),
+      fields: cucianFields(this.status, this.result.dari, this.result.sampai),
       overlay: REPORT_OVERLAY_10S,
       test: 'none',
     });
     if (!out.ok) return;
     // A refusal is said, and whatever rows it carries are shown all the same.
-    if (out.reply.status === 'Failed') this.feedback.show('message-box', out.reply);
-    const report = cucianReport(out.reply.data);
+    const report = cucianReply(out.reply);
+    if (report.refused) this.feedback.show('message-box', out.reply);
     this.items_transaksi = report.rows;
     this.lines = quantityLines(report.rows, this.unit);
     this.count_item = report.qty;
-    this.array_excel = report.excel;
+    this.result.array_excel = report.excel;
   }
 }

@@ -1,10 +1,9 @@
-import { Directive, inject } from '@angular/core';
+import { inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
-import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal } from './report-results';
-import { rowsOf } from './finance-summary';
+import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal, terlarisReply } from './report-results';
 import { cutDay } from './report-filter';
 import { SessionStore } from '../core/session.store';
 import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
@@ -13,9 +12,11 @@ import { SESSION_TOKEN } from '../core/request';
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 
-/** The best-seller screens: one flow for the business and for one cashier, told apart by their form. */
-@Directive()
-export abstract class TerlarisReport {
+/**
+ * The best-seller screens: one search for the business and for one cashier, told apart
+ * by their form. Each page builds one in a field initializer.
+ */
+export class TerlarisSearch {
   private readonly api = inject(ApiService);
   private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
@@ -24,7 +25,6 @@ export abstract class TerlarisReport {
   private readonly latest = new LatestLoad();
   private readonly tokenRead: Promise<string | null>;
 
-  abstract readonly form: TerlarisForm;
   readonly options = TERLARIS_JENIS;
   jenis: string = 'All';
   dari = '';
@@ -36,7 +36,7 @@ export abstract class TerlarisReport {
   readonly lineId = lineId;
   token: string | null = null;
 
-  constructor() {
+  constructor(readonly form: TerlarisForm) {
     this.tokenRead = this.getCabang();
   }
 
@@ -71,7 +71,7 @@ export abstract class TerlarisReport {
       onRejected: 'message-box',
     });
     if (!out.ok || !isLatest()) return;
-    this.items_transaksi = rowsOf(out.reply.data);
+    this.items_transaksi = terlarisReply(out.reply);
     this.lines = bestSellerLines(this.items_transaksi);
   }
 }
