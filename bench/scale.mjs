@@ -3,7 +3,7 @@
 //   RW_WEB_PORT=… RW_BACKEND_PORT=… npm run bench:scale
 // For each screen at 100 and 5,000 rows (seeded through the contract back-end's /__test/ routes,
 // the list's page size raised so one reply carries them all) it prints: the time from the reply
-// arriving to the rows on screen (the last change of the screen's markup), the longest task in that
+// arriving to the rows on screen (the last change of the page's markup outside its head), the longest task in that
 // time, the elements in the page (shadow roots included), and the 90th percentile of frame times
 // while the list is scrolled to its end at 200 px a frame (a fast fling); then, for the customer
 // report and the period report holding 20,000 rows, the time of "Export Excel" to the download and
@@ -122,7 +122,10 @@ async function openPage(token) {
     window.__replies = [];
     new PerformanceObserver((l) => l.getEntries().forEach((e) => window.__replies.push({ name: e.name, end: e.responseEnd }))).observe({ type: 'resource', buffered: true });
     window.__lastChange = 0;
-    new MutationObserver(() => (window.__lastChange = performance.now())).observe(document, { childList: true, subtree: true, characterData: true });
+    // Style sheets added to the head (an overlay's leave animation) move no row on screen.
+    new MutationObserver((ms) => {
+      if (ms.some((m) => !document.head?.contains(m.target))) window.__lastChange = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
   }, token);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
