@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { add, addCircleOutline, closeCircleOutline } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { BackOfficeList } from '../stock-staff/back-office-list';
 import { Inventori, belowMinimum, inventoriFields, inventoriRowText } from '../stock-staff/inventori';
 import { RowViews } from '../shared/row-views';
@@ -33,7 +33,7 @@ export class ListInventoriPage {
   readonly belowMinimum = belowMinimum;
 
   constructor() {
-    addIcons({ add, addCircleOutline, closeCircleOutline });
+    addIcons({ add });
   }
 
   get items(): Inventori[] {
