@@ -96,15 +96,8 @@ export class ExpenseRowComponent {
   selector: 'app-movement-row',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'movement' },
+  styleUrls: ['./report-row.scss'],
   styles: `
-    :host {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-      padding: 8px 16px;
-      border-bottom: 1px solid #eee;
-      font-size: 14px;
-    }
     .income {
       color: #0072bc;
     }

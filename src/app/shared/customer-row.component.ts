@@ -34,66 +34,7 @@ export function customerView(p: Pelanggan): CustomerView {
       }
     </div>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .pelanggan {
-      display: flex;
-      align-items: center;
-      min-height: 48px;
-      padding-left: calc(16px + var(--ion-safe-area-left, 0px));
-      padding-right: 16px;
-      border-bottom: 1px solid var(--ion-item-border-color, var(--ion-border-color, #c8c7cc));
-      background: var(--ion-item-background, var(--ion-background-color, #fff));
-      color: var(--ion-text-color, #000);
-      cursor: pointer;
-      font-size: 16px;
-    }
-    .picker:active {
-      background: rgba(0, 0, 0, 0.08);
-    }
-    .pelanggan:focus-visible {
-      outline: none;
-      background: rgba(0, 0, 0, 0.12);
-    }
-    .label {
-      flex: 1;
-      min-width: 0;
-      margin: 10px 8px 10px 0;
-    }
-    .line {
-      display: flex;
-      justify-content: space-between;
-      gap: 8px;
-    }
-    .nama {
-      font-weight: 600;
-    }
-    .alamat,
-    .saldo {
-      text-align: right;
-      color: #555;
-      font-size: 13px;
-    }
-    .hp {
-      font-size: 13px;
-    }
-    .edit {
-      margin: 4px 0 4px 8px;
-      padding: 0 0.9em;
-      height: 2.1em;
-      border: 1px solid var(--ion-color-primary, #0054e9);
-      border-radius: 4px;
-      background: transparent;
-      color: var(--ion-color-primary, #0054e9);
-      font: inherit;
-      font-size: 13px;
-      font-weight: 500;
-      letter-spacing: 0.06em;
-      text-transform: uppercase;
-    }
-  `,
+  styleUrls: ['./customer-row.component.scss'],
 })
 export class CustomerRowComponent {
   @Input({ required: true }) view!: CustomerView;
