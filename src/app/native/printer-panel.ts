@@ -7,6 +7,8 @@ import { PAPER_WIDTH_58MM } from './escpos-raster';
 const PX = 0.75;
 /** Feed of an empty line and the least height of a row, in dots (about 1/6 inch). */
 const LINE_DOTS = 30;
+/** Blank paper beside the printable width, in dots. */
+const PAPER_MARGIN = 12;
 /** Dots between a row's tallest character and the next row. */
 const ROW_GAP = 6;
 /** How long a fresh print stays open over the screen before it folds to the bar. */
@@ -102,7 +104,7 @@ function rasterOf(img: PrintedRaster): HTMLElement {
 export function paperOf(receipt: DecodedReceipt): HTMLElement {
   const paper = document.createElement('div');
   paper.className = 'printed-receipt';
-  paper.style.cssText = `width:${px(PAPER_WIDTH_58MM)};margin-top:8px;padding:8px 0;background:#fff;color:#000;border-bottom:2px dashed #999`;
+  paper.style.cssText = `width:${px(PAPER_WIDTH_58MM)};margin-top:8px;padding:8px ${px(PAPER_MARGIN)};background:#fff;color:#000;border-bottom:2px dashed #999`;
   for (const block of receipt.blocks) paper.appendChild(isRaster(block) ? rasterOf(block) : lineOf(block));
   return paper;
 }
