@@ -184,7 +184,8 @@ export class PrinterPanel {
     bar.append(toggle, close);
     const roll = document.createElement('div');
     roll.className = 'printer-roll';
-    roll.style.cssText = 'overflow:auto;padding:0 8px 8px;min-height:0';
+    // Thin scroll bar and room for it, so the paper is never cut at the side on a phone.
+    roll.style.cssText = 'overflow:auto;scrollbar-width:thin;padding:0 4px 6px;min-height:0';
     for (const receipt of [...sheets].reverse()) roll.appendChild(paperOf(receipt));
     panel.append(bar, roll);
     this.setOpen(this.open);
@@ -204,7 +205,7 @@ export class PrinterPanel {
     // Open: the top right corner, clear of the back button, a third of the height at most.
     // Folded: a small bar over the middle of the header, where the title is and no control.
     panel.style.cssText = open
-      ? base + 'top:8px;right:8px;max-width:calc(100vw - 16px);max-height:33vh;border-radius:4px'
+      ? base + `top:8px;right:8px;width:min(calc(100vw - 16px), ${px(PAPER_WIDTH_58MM + 2 * PAPER_MARGIN)} + 20px);max-height:33vh;border-radius:4px`
       : base + 'top:calc(env(safe-area-inset-top, 0px) + 14px);left:50%;transform:translateX(-50%);border-radius:14px;opacity:.92';
   }
 }
