@@ -7,6 +7,8 @@ import { action, pressBack, resetBackend, signedIn, table } from './support';
 
 const ESC = '\x1b';
 const FOOTER = 'Terima kasih telah mencuci di Laundry Bersih';
+/** A logo the printer can print: an 8 x 8 black square, PNG. */
+const LOGO_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAAAAADhZOFXAAAADElEQVR4nGNgoA4AAABIAAEuuDx+AAAAAElFTkSuQmCC';
 const tail = (footer: string) => `\n----------------${ESC}!\x00${ESC}a\x30${ESC}!\x01\n${footer}\n\n`;
 
 test.beforeEach(async () => {
@@ -76,7 +78,7 @@ test.describe('receipts', () => {
 
   test('after a sale: logo receipt, delivery receipt, the click-to-chat receipt and the PDF', async ({ page }) => {
     const opened = await catchOpened(page);
-    await action('receipt_settings', { logo: 'TE9HTw==', footer: 'undefined' });
+    await action('receipt_settings', { logo: LOGO_PNG, footer: 'undefined' });
     const andi = await customer('Andi Wijaya');
     await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2.3' }], andi.nama);
     await typeInto(page, konfirmasi(page), 'estimasi', '2');
@@ -91,7 +93,7 @@ test.describe('receipts', () => {
     await settled(page);
 
     const logo = await printOn(page, post, 'Cetak Nota(Logo)');
-    expect(logo.images).toEqual(['TE9HTw==']);
+    expect(logo.images).toEqual([LOGO_PNG]);
     const [text] = logo.texts;
     expect(text.startsWith(`\n\n\n${ESC}!\x00`)).toBe(true);
     // 7000 × 2.3 is 16100, not a Rupiah less.

@@ -1,4 +1,4 @@
-import { escPosRaster, rasterAlignOf, RgbaImage } from './escpos-raster';
+import { canvasImageDecoder, escPosRaster, ImageDecoder, rasterAlignOf } from './escpos-raster';
 import type { PairedPrinter, PrinterBridge } from './printer';
 
 type Ok<T = unknown> = (value: T) => void;
@@ -42,24 +42,6 @@ export function textBytes(text: string): Uint8Array {
   }
   return out;
 }
-
-/** Decodes Base64 image data (with or without a data: prefix) into pixels. */
-export type ImageDecoder = (base64: string) => Promise<RgbaImage>;
-
-/** In the WebView: the browser decodes the picture, a canvas gives its pixels. */
-export const canvasImageDecoder: ImageDecoder = async (base64) => {
-  const src = base64.startsWith('data:') ? base64 : 'data:image/png;base64,' + base64.replace(/\s+/g, '');
-  const img = new Image();
-  img.src = src;
-  await img.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = img.naturalWidth;
-  canvas.height = img.naturalHeight;
-  const g = canvas.getContext('2d');
-  if (!g || !canvas.width || !canvas.height) throw new Error('Image cannot be drawn');
-  g.drawImage(img, 0, 0);
-  return g.getImageData(0, 0, canvas.width, canvas.height);
-};
 
 /**
  * The phone's Bluetooth Classic receipt printer, through the serial port plugin.

@@ -16,6 +16,24 @@ export interface RasterOptions {
 
 export const PAPER_WIDTH_58MM = 384;
 
+/** Decodes Base64 image data (with or without a data: prefix) into pixels. */
+export type ImageDecoder = (base64: string) => Promise<RgbaImage>;
+
+/** In the WebView: the browser decodes the picture, a canvas gives its pixels. */
+export const canvasImageDecoder: ImageDecoder = async (base64) => {
+  const src = base64.startsWith('data:') ? base64 : 'data:image/png;base64,' + base64.replace(/\s+/g, '');
+  const img = new Image();
+  img.src = src;
+  await img.decode();
+  const canvas = document.createElement('canvas');
+  canvas.width = img.naturalWidth;
+  canvas.height = img.naturalHeight;
+  const g = canvas.getContext('2d');
+  if (!g || !canvas.width || !canvas.height) throw new Error('Image cannot be drawn');
+  g.drawImage(img, 0, 0);
+  return g.getImageData(0, 0, canvas.width, canvas.height);
+};
+
 /** The image-print argument as ESC a numbers it: "0" left, "1" centre, "2" right (anything else: left). */
 export function rasterAlignOf(arg: string | undefined): RasterAlign {
   switch (String(arg ?? '').trim().toLowerCase()) {
