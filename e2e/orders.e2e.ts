@@ -243,7 +243,8 @@ test.describe('order detail actions', () => {
     await expect(s.locator('.tipe-bayar')).toContainText('lunas');
     await expect(s.getByRole('button', { name: 'Jadikan Lunas' })).toHaveCount(0);
     const keu = await action<Array<{ nominal: number }>>('order_keuangan', { no_order: 'D3E4F' });
-    expect(keu.map((k) => k.nominal)).toEqual([25000]);
+    // The down payment booked with the order, then the rest, once.
+    expect(keu.map((k) => k.nominal)).toEqual([10000, 25000]);
     expect((await storedOrder('D3E4F')).jenis_bayar).toBe('qris');
     await settled(page);
 
