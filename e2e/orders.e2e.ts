@@ -155,6 +155,7 @@ test.describe('order lists', () => {
     const est = page.locator('app-listorder-estimasi');
     await expect(est.locator('app-order-row')).toHaveCount(1);
     await expect(row(est, 'D3E4F')).toContainText('Rp35.000');
+    await expect(row(est, 'D3E4F')).toContainText('5 Item');
     await settled(page);
     await row(est, 'D3E4F').click();
     await expect(sheet(page).locator('.no-order')).toContainText('D3E4F');
