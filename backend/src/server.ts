@@ -63,6 +63,8 @@ export class ContractBackend {
   areas: Area[] = [];
   journal: Journal[] = [];
   private endpoints = new Map<string, EndpointDef>();
+  /** Endpoints whose next accepted request is refused with this message (a test route sets them). */
+  private refuseNext = new Map<string, string>();
 
   constructor(readonly keys: Keys) {}
 
@@ -80,6 +82,7 @@ export class ContractBackend {
     for (const a of this.areas) a.seed?.(this.db);
     resetPageSizes();
     this.journal = [];
+    this.refuseNext.clear();
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<Server> {
@@ -164,6 +167,12 @@ export class ContractBackend {
     const nul = fields.find(([, v]) => hasNul(v));
     if (nul) return this.send(res, 200, { status: 'Failed', message: `Isian ${nul[0]} memuat karakter yang tidak diizinkan` });
 
+    const refusal = this.refuseNext.get(def.name);
+    if (refusal !== undefined) {
+      this.refuseNext.delete(def.name);
+      return this.send(res, 200, { status: 'Failed', message: refusal });
+    }
+
     const ctx: Ctx = { f, fields, all: (n) => fields.filter(([k]) => k === n).map(([, v]) => v), session, db: this.db, files };
     const reply = await def.handle(ctx);
     if (reply instanceof HttpError) {
@@ -194,6 +203,13 @@ export class ContractBackend {
       return this.send(res, 200, { now: now().toISOString(), timeZone: timeZone(), wall: nowText() });
     }
     if (path === 'journal') return this.send(res, 200, this.journal);
+    if (path === 'refuse_next' && req.method === 'POST') {
+      // POST {"endpoint", "message"}: the endpoint's next request that passes the checks is answered "Failed" with the message, storing nothing.
+      const { endpoint, message } = JSON.parse((await readBody(req)).toString() || '{}') as { endpoint?: string; message?: string };
+      if (!endpoint || ![...this.endpoints.values()].some((e) => e.name === endpoint)) return this.send(res, 404, { error: 'no such endpoint' });
+      this.refuseNext.set(endpoint, message ?? 'Gagal');
+      return this.send(res, 200, { ok: true });
+    }
     if (path.startsWith('table/')) {
       const table = path.slice(6);
       if (!this.db.tables().includes(table)) return this.send(res, 404, { error: 'no such table' });

@@ -45,6 +45,21 @@ describe('a text with a NUL character', () => {
   });
 });
 
+describe('the refusal test route', () => {
+  it("answers the endpoint's next request \"Failed\" with the message, storing nothing, and only that one", async () => {
+    const refuse = (body: unknown) => fetch(live.base + '__test/refuse_next', { method: 'POST', body: JSON.stringify(body) });
+    assert.equal((await refuse({ endpoint: 'no_such_endpoint' })).status, 404);
+    assert.equal((await refuse({ endpoint: 'tambah_pelanggan', message: 'Nama sudah dipakai' })).status, 200);
+    const s = owner();
+    const add = () => post('tambah_pelanggan', s, [T, ['nama', 'Rina'], ['hp', ''], ['alamat', ''], ['saldo', '0']]);
+    const before = count('pelanggan');
+    assert.deepEqual((await add()).body, { status: 'Failed', message: 'Nama sudah dipakai' });
+    assert.equal(count('pelanggan'), before);
+    assert.equal((await add()).body.status, 'Success');
+    assert.equal(count('pelanggan'), before + 1);
+  });
+});
+
 describe('the demo laundry', () => {
   const orders = () => db().all<{ id: number; no_order: string; total: number; jumlah_item: number; pelanggan: string }>('SELECT * FROM orders ORDER BY id');
 
