@@ -98,7 +98,7 @@ test.describe('cashier accounts', () => {
     expect(boxes).toEqual(['nama tidak boleh kosong', 'Kasir berhasil ditambahkan', 'Success']);
   });
 
-  test('"Cancel" keeps the cashier, and a refused add shows the back-end\'s message', async ({ page }) => {
+  test('"Cancel" keeps the cashier, and a refused add shows the back-end\'s message and keeps the form', async ({ page }) => {
     const boxes = plainBoxes(page);
     await signedIn(page);
     await page.goto('/listkasir');
@@ -115,9 +115,18 @@ test.describe('cashier accounts', () => {
     await form.locator('ion-input[name="password"] input').fill('1111');
     await form.getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => boxes).toEqual(['PIN sudah dipakai kasir lain']);
-    await page.waitForURL('**/listkasir');
-    await expect(shown(page).locator('.kasir-nama')).toHaveText(['Sari']);
     expect(await kasirByName('Kembar')).toBeUndefined();
+    // Still the form, as typed: another PIN, and the cashier is stored.
+    expect(page.url()).toMatch(/\/tambah-kasir$/);
+    await expect(form.locator('ion-input[name="nama"] input')).toHaveValue('Kembar');
+    const pin = form.locator('ion-input[name="password"] input');
+    await expect(pin).toHaveValue('1111');
+    await pin.fill('');
+    await pin.pressSequentially('3333');
+    await form.getByRole('button', { name: 'Simpan' }).click();
+    await page.waitForURL('**/listkasir');
+    await expect(shown(page).locator('.kasir-nama')).toHaveText(['Sari', 'Kembar']);
+    expect(await kasirByName('Kembar')).toBeDefined();
   });
 });
 

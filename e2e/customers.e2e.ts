@@ -191,6 +191,42 @@ test.describe('customer book', () => {
     await expect.poll(async () => (await customer('Dewi Anggraini')).saldo_kg).toBe(2.5);
   });
 
+  test("a saved kilogram top-up is booked once: the browser's back button does not bring its filled form back", async ({ page }) => {
+    const boxes = plainBoxes(page);
+    const dewi = await customer('Dewi Anggraini');
+    const topups = async () => (await table<{ pelanggan_id: number }>('topup')).filter((t) => t.pelanggan_id === dewi.id).length;
+    const before = await topups();
+    await signedIn(page);
+    await page.goto('/listpelanggan');
+    await listScreen(page).locator('.pelanggan', { hasText: 'Dewi Anggraini' }).click();
+    await page.waitForURL('**/tambahpelanggan');
+    await noOverlay(page);
+    await editor(page).getByRole('button', { name: 'Tambah Saldo KG' }).click();
+    await page.waitForURL('**/tambah-saldo-kg');
+    const form = topupScreen(page);
+    await form.locator('ion-input[name="saldo_baru"] input').pressSequentially('2.5');
+    await form.locator('ion-input[name="price"] input').pressSequentially('17500');
+    await form.locator('ion-button.simpan').click();
+    await expect.poll(() => boxes.at(-1)).toBe('Success');
+    await page.waitForURL('**/history-topup');
+    await expect(historyScreen(page).locator('.topup').first().locator('.keterangan')).toHaveText('Topup paket kg, harga :17500|saldo :2.5');
+    await noOverlay(page);
+
+    await page.goBack();
+    await page.waitForURL(/\/(tambahpelanggan|tambah-saldo-kg)$/);
+    await noOverlay(page);
+    // Were the form shown again, "Simpan" would book the same top-up a second time.
+    if (page.url().endsWith('/tambah-saldo-kg') && (await form.locator('ion-button.simpan').isVisible())) {
+      await form.locator('ion-button.simpan').click();
+      await noOverlay(page);
+    }
+    expect(page.url()).toMatch(/\/tambahpelanggan$/);
+    await expect(editor(page).getByRole('button', { name: 'Tambah Saldo KG' })).toBeVisible();
+    expect(await topups()).toBe(before + 1);
+    expect(await requestsTo('tambah_saldo_pelanggan_kg')).toHaveLength(1);
+    expect((await customer('Dewi Anggraini')).saldo_kg).toBe(5);
+  });
+
   test('the customer report pages by 100 and exports the loaded customers as a workbook', async ({ page }) => {
     const boxes = plainBoxes(page);
     await action('addPelanggan', { count: 150, prefix: 'Uji' });

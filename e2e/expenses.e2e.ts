@@ -5,7 +5,7 @@ import { plainBoxes } from './sale-entry-support';
 import {
   chooseExpenseSegment, expenseEntry, expenseList, expenseRow, expensesHeld, postWithSession, rowNotes, segmentLabels,
 } from './expenses-support';
-import { noOverlay, requestsTo, resetBackend, signedIn } from './support';
+import { noOverlay, refuseNext, requestsTo, resetBackend, signedIn } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -122,4 +122,32 @@ test('a cashier neither sees nor records wages, and the back-end refuses a wage 
   expect((await expensesHeld()).filter((e) => e.kategori === 'Gaji').map((e) => e.catatan)).toEqual(['Gaji Sari']);
   // Nor may a cashier change the price list.
   expect(await postWithSession(session, 'hapus_produk', [['id', '1']])).toBe('Failed');
+});
+
+test('a refused expense keeps the form as typed; "Simpan" again stores it once', async ({ page }) => {
+  const boxes = plainBoxes(page);
+  await signedIn(page);
+  await openExpenses(page);
+  await expenseList(page).locator('ion-fab-button').click();
+  await page.waitForURL('**/tambahpengeluaran');
+  const form = expenseEntry(page);
+  await pickFromSheet(page, 'kategori', 'Sewa');
+  const catatan = form.locator('ion-input[name="catatan"] input');
+  const nominal = form.locator('ion-input[name="nominal"] input');
+  await catatan.pressSequentially('Sewa gudang');
+  await nominal.pressSequentially('350000');
+  await refuseNext('tambah_pengeluaran_online_x', 'Pengeluaran gagal disimpan');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => boxes, { timeout: 15_000 }).toEqual(['Pengeluaran gagal disimpan']);
+  await noOverlay(page);
+  expect(page.url()).toMatch(/\/tambahpengeluaran$/);
+  await expect(form.locator('ion-select[name="kategori"]')).toHaveJSProperty('value', 'Sewa');
+  await expect(catatan).toHaveValue('Sewa gudang');
+  await expect(nominal).toHaveValue('350000');
+  expect((await expensesHeld()).some((e) => e.catatan === 'Sewa gudang')).toBe(false);
+
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => boxes.slice(1), { timeout: 15_000 }).toEqual(['Success']);
+  await page.waitForURL('**/listpengeluaran');
+  expect((await expensesHeld()).filter((e) => e.catatan === 'Sewa gudang').map((e) => e.nominal)).toEqual([350000]);
 });

@@ -13,8 +13,10 @@ export async function countersOf(cabang: number): Promise<{ orders: string; cash
   const orders = (await table<{ cabang_id: number; created: string }>('orders')).filter(
     (o) => o.cabang_id === cabang && o.created.startsWith(today()),
   ).length;
-  const cash = (await table<{ cabang_id: number; tipe: string; nominal: number; created: string }>('keuangan'))
+  const cash = (await table<{ cabang_id: number; tipe: string; nominal: number; created: string; flag: string; order_id: number | null }>('keuangan'))
     .filter((k) => k.cabang_id === cabang && k.created.startsWith(today()))
+    // An order paid from the customer's balance moves no cash.
+    .filter((k) => !(k.tipe === 'outcome' && k.flag === 'deposit' && k.order_id !== null))
     .reduce((s, k) => s + (k.tipe === 'income' ? k.nominal : -k.nominal), 0);
   return { orders: `${orders}x`, cash: 'Rp' + Math.max(0, Math.trunc(cash)).toString().replace(/\B(?=(\d{3})+(?!\d))/g, '.') };
 }

@@ -155,6 +155,7 @@ test.describe('order lists', () => {
     const est = page.locator('app-listorder-estimasi');
     await expect(est.locator('app-order-row')).toHaveCount(1);
     await expect(row(est, 'D3E4F')).toContainText('Rp35.000');
+    await expect(row(est, 'D3E4F')).toContainText('5 Item');
     await settled(page);
     await row(est, 'D3E4F').click();
     await expect(sheet(page).locator('.no-order')).toContainText('D3E4F');
@@ -243,7 +244,8 @@ test.describe('order detail actions', () => {
     await expect(s.locator('.tipe-bayar')).toContainText('lunas');
     await expect(s.getByRole('button', { name: 'Jadikan Lunas' })).toHaveCount(0);
     const keu = await action<Array<{ nominal: number }>>('order_keuangan', { no_order: 'D3E4F' });
-    expect(keu.map((k) => k.nominal)).toEqual([25000]);
+    // The down payment booked with the order, then the rest, once.
+    expect(keu.map((k) => k.nominal)).toEqual([10000, 25000]);
     expect((await storedOrder('D3E4F')).jenis_bayar).toBe('qris');
     await settled(page);
 

@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { dashboard } from './home-support';
-import { addProduct, chooseListSegment, editor, listedNames, priceList, productRow } from './price-list-support';
+import { addProduct, chooseListSegment, editor, listedNames, pickFromSheet, priceList, productRow } from './price-list-support';
 import { chooseSegment, plainBoxes, productNames, saleScreen } from './sale-entry-support';
-import { noOverlay, requestsTo, resetBackend, signedIn, table } from './support';
+import { noOverlay, refuseNext, requestsTo, resetBackend, signedIn, table } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -142,4 +142,36 @@ test('a price change, a favourite and a deletion show on the sale screen; the ca
   await page.waitForURL('**/listproduk');
   await expect(priceList(page).locator('ion-segment')).toHaveJSProperty('value', 'Kiloan');
   await expect.poll(() => listedNames(page)).toEqual(['Cuci Kering Setrika', 'Cuci Kering', 'Setrika Saja']);
+});
+
+test('a refused product keeps the form as typed; "Simpan" again adds it once', async ({ page }) => {
+  const boxes = plainBoxes(page);
+  await signedIn(page);
+  await page.goto('/app/tabs/tab1');
+  await dashboard(page).locator('.tile', { hasText: 'Produk' }).click();
+  await page.waitForURL('**/listproduk');
+  await noOverlay(page);
+  await priceList(page).locator('ion-fab-button').click();
+  await page.waitForURL('**/tambahproduk');
+  const form = editor(page);
+  await pickFromSheet(page, 'kategori', 'Satuan');
+  const nama = form.locator('ion-input[name="nama"] input');
+  const harga = form.locator('ion-input[name="harga"] input');
+  await nama.pressSequentially('Boneka Besar');
+  await harga.pressSequentially('18000');
+  await refuseNext('tambah_produk', 'Nama produk sudah dipakai');
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => boxes).toEqual(['Nama produk sudah dipakai']);
+  await noOverlay(page);
+  expect(page.url()).toMatch(/\/tambahproduk$/);
+  await expect(form.locator('ion-select[name="kategori"]')).toHaveJSProperty('value', 'Satuan');
+  await expect(nama).toHaveValue('Boneka Besar');
+  await expect(harga).toHaveValue('18000');
+  const stored = async () => (await table<{ nama: string; harga: number }>('produk')).filter((p) => p.nama === 'Boneka Besar');
+  expect(await stored()).toEqual([]);
+
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => boxes.slice(1)).toEqual(['Success']);
+  await page.waitForURL('**/listproduk');
+  expect((await stored()).map((p) => p.harga)).toEqual([18000]);
 });

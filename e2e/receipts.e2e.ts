@@ -74,6 +74,14 @@ test.describe('receipts', () => {
     await expect.poll(async () => (await opened()).length).toBe(2);
     expect(chat((await opened())[1]).phone).toBe('6281211110002');
     expect(await jobs(page)).toHaveLength(1);
+
+    // The demo laundry's logo comes with the order: the logo receipt prints its picture.
+    const logo = await printOn(page, s, 'Cetak Nota(Logo)');
+    expect(logo.images).toHaveLength(1);
+    const png = Buffer.from(logo.images[0], 'base64');
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    expect(png.readUInt32BE(16)).toBeLessThanOrEqual(384);
+    await closePanel(page);
   });
 
   test('after a sale: logo receipt, delivery receipt, the click-to-chat receipt and the PDF', async ({ page }) => {

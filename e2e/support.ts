@@ -33,6 +33,10 @@ export const table = <T = Record<string, unknown>>(name: string) => call<T[]>('/
 export const action = <T = unknown>(name: string, args: Record<string, unknown> = {}) =>
   call<{ result: T }>('/__test/action/' + name, { method: 'POST', body: JSON.stringify(args) }).then((r) => r.result);
 
+/** The endpoint's next request is answered "Failed" with the message, as a refusing back-end answers it. */
+export const refuseNext = (endpoint: string, message: string) =>
+  call('/__test/refuse_next', { method: 'POST', body: JSON.stringify({ endpoint, message }) });
+
 export async function requestsTo(endpoint: string): Promise<JournalEntry[]> {
   return (await journal()).filter((j) => j.endpoint === endpoint);
 }

@@ -3,18 +3,36 @@ import initSqlJs, { Database, SqlValue } from 'sql.js';
 export type Row = Record<string, SqlValue>;
 export type Params = SqlValue[] | Record<string, SqlValue>;
 
+/**
+ * sql.js hands bound text to SQLite as a C string and reads it back as one, so a text holding a NUL
+ * would be stored (and matched) cut short at it. Such a value is refused outright instead.
+ */
+export class NulTextError extends Error {
+  constructor() {
+    super('A bound text holds a NUL character');
+  }
+}
+
+export const hasNul = (v: unknown): boolean => typeof v === 'string' && v.includes('\u0000');
+
+function checked(params: Params): Params {
+  const values = Array.isArray(params) ? params : Object.values(params);
+  if (values.some(hasNul)) throw new NulTextError();
+  return params;
+}
+
 /** A thin synchronous wrapper over an in-memory sql.js database. Values are always bound, never spliced. */
 export class Db {
   constructor(readonly raw: Database) {}
 
   run(sql: string, params: Params = []): void {
-    this.raw.run(sql, params);
+    this.raw.run(sql, checked(params));
   }
 
   all<T = Row>(sql: string, params: Params = []): T[] {
     const st = this.raw.prepare(sql);
     try {
-      st.bind(params);
+      st.bind(checked(params));
       const rows: T[] = [];
       while (st.step()) rows.push(st.getAsObject() as T);
       return rows;

@@ -19,7 +19,7 @@ export interface Ctx {
   all(name: string): string[];
   readonly session: Session | null;
   readonly db: Db;
-  readonly files: Record<string, { name: string; size: number; type: string }>;
+  readonly files: Record<string, { name: string; size: number; type: string; bytes: Uint8Array }>;
 }
 
 export class HttpError {

@@ -3,9 +3,10 @@ import { resetPageSizes } from './page-sizes.js';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { Db, openDb } from './db.js';
+import { Db, hasNul, openDb } from './db.js';
 import { type Area, type Ctx, type EndpointDef, type HeaderVariant, HttpError } from './registry.js';
 import { findSession, newSession } from './sessions.js';
+import { logoPicture } from './areas/receipts.js';
 import { now, nowText, setClock, timeZone } from './clock.js';
 
 export interface Keys {
@@ -62,6 +63,8 @@ export class ContractBackend {
   areas: Area[] = [];
   journal: Journal[] = [];
   private endpoints = new Map<string, EndpointDef>();
+  /** Endpoints whose next accepted request is refused with this message (a test route sets them). */
+  private refuseNext = new Map<string, string>();
 
   constructor(readonly keys: Keys) {}
 
@@ -79,6 +82,7 @@ export class ContractBackend {
     for (const a of this.areas) a.seed?.(this.db);
     resetPageSizes();
     this.journal = [];
+    this.refuseNext.clear();
   }
 
   listen(port: number, host = '127.0.0.1'): Promise<Server> {
@@ -100,9 +104,12 @@ export class ContractBackend {
       }
       if (url.pathname.startsWith('/__test/')) return await this.testRoute(req, res, url);
       if (req.method === 'GET' && url.pathname.startsWith('/laundry3/uploads/')) {
-        // Every stored image is one of three demo pictures here: the two banners and the receipt logo.
-        res.writeHead(200, { 'Content-Type': 'image/svg+xml', ...cors });
-        return void res.end(demoImage(url.pathname.slice('/laundry3/uploads/'.length)));
+        // A logo that was uploaded (or the demo laundry's) is shown as stored; any other stored
+        // image is one of three demo drawings: the two banners and the receipt logo.
+        const stored = url.pathname.slice('/laundry3/uploads/'.length);
+        const logo = stored.startsWith('logo/') ? logoPicture(this.db, stored.slice(5)) : null;
+        res.writeHead(200, { 'Content-Type': logo?.type ?? 'image/svg+xml', ...cors });
+        return void res.end(logo ? logo.bytes : demoImage(stored));
       }
       if (req.method === 'GET' && url.pathname.startsWith('/v2/public/nota/')) {
         return this.send(res, 200, `<!doctype html><title>Nota</title><p>Nota ${escapeHtml(url.pathname.slice(16))}</p>`, 'text/html');
@@ -127,7 +134,7 @@ export class ContractBackend {
     const files: Ctx['files'] = {};
     for (const [k, v] of form ?? []) {
       if (typeof v === 'string') fields.push([k, v]);
-      else files[k] = { name: v.name, size: v.size, type: v.type };
+      else files[k] = { name: v.name, size: v.size, type: v.type, bytes: new Uint8Array(await v.arrayBuffer()) };
     }
     const { variant, session: sessionToken } = detectVariant(req.headers, this.keys.headerKey);
     const entry: Journal = { endpoint: def.name, variant, fields: fields.map(([n, v]) => [n, redact(n, v, this.keys, this.db, def.secretFields)]), status: 200 };
@@ -155,6 +162,16 @@ export class ContractBackend {
     const sessToken = tokenRule === 'session-in-field' ? f.token : sessionToken;
     const session = findSession(this.db, sessToken);
     if ((def.session ?? 'required') === 'required' && !session) return reject(401, 'Invalid Token');
+
+    // The store cannot keep a text past a NUL whole: say so rather than save it cut.
+    const nul = fields.find(([, v]) => hasNul(v));
+    if (nul) return this.send(res, 200, { status: 'Failed', message: `Isian ${nul[0]} memuat karakter yang tidak diizinkan` });
+
+    const refusal = this.refuseNext.get(def.name);
+    if (refusal !== undefined) {
+      this.refuseNext.delete(def.name);
+      return this.send(res, 200, { status: 'Failed', message: refusal });
+    }
 
     const ctx: Ctx = { f, fields, all: (n) => fields.filter(([k]) => k === n).map(([, v]) => v), session, db: this.db, files };
     const reply = await def.handle(ctx);
@@ -186,6 +203,13 @@ export class ContractBackend {
       return this.send(res, 200, { now: now().toISOString(), timeZone: timeZone(), wall: nowText() });
     }
     if (path === 'journal') return this.send(res, 200, this.journal);
+    if (path === 'refuse_next' && req.method === 'POST') {
+      // POST {"endpoint", "message"}: the endpoint's next request that passes the checks is answered "Failed" with the message, storing nothing.
+      const { endpoint, message } = JSON.parse((await readBody(req)).toString() || '{}') as { endpoint?: string; message?: string };
+      if (!endpoint || ![...this.endpoints.values()].some((e) => e.name === endpoint)) return this.send(res, 404, { error: 'no such endpoint' });
+      this.refuseNext.set(endpoint, message ?? 'Gagal');
+      return this.send(res, 200, { ok: true });
+    }
     if (path.startsWith('table/')) {
       const table = path.slice(6);
       if (!this.db.tables().includes(table)) return this.send(res, 404, { error: 'no such table' });

@@ -88,8 +88,8 @@ describe('expenses', () => {
 
   it('leaves today\'s cash to the sales: the seeded expenses are dated before today', async () => {
     const kas = async () => (await post('get_kas_today', H.A(owner), [['token', T]])).body.nominal;
-    assert.equal(await kas(), 125000);
-    await add('Operasional', '25000', 'Sabun');
-    assert.equal(await kas(), 100000);
+    assert.equal(await kas(), 18000);
+    await add('Operasional', '5000', 'Sabun');
+    assert.equal(await kas(), 13000);
   });
 });

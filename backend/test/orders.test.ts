@@ -63,9 +63,10 @@ describe('orders area', () => {
       post('ambil', s, [['token', T], ['jenis', 'ambil'], ['transaksi_id', String(o.id)], ['total', '25000'], ['status_bayar', 'DP'], ['no_order', 'D3E4F'], ['urutan', '2'], ...tgl]);
     assert.equal((await ambil([['tgl', '2024-03-05 09:07']])).body.status, 'Success');
     assert.deepEqual([order('D3E4F').status, order('D3E4F').status_bayar, order('D3E4F').updated], ['ambil', 'lunas', '2024-03-05 09:07:00']);
-    assert.deepEqual(income(o.id).map((k) => k.nominal), [25000]);
+    // The down payment booked with the order, then the rest, once.
+    assert.deepEqual(income(o.id).map((k) => k.nominal), [10000, 25000]);
     await ambil([]);
-    assert.equal(income(o.id).length, 1);
+    assert.equal(income(o.id).length, 2);
   });
 
   it('marks a DP order paid by the method chosen, booking its income once', async () => {
@@ -81,7 +82,7 @@ describe('orders area', () => {
     assert.deepEqual([order('D3E4F').status_bayar, order('D3E4F').jenis_bayar, order('D3E4F').bayar], ['lunas', 'qris', 35000]);
     const again = await pay();
     assert.deepEqual([again.body.status, again.body.message], ['Failed', 'Order sudah lunas']);
-    assert.deepEqual(income(o.id).map((k) => k.nominal), [25000]);
+    assert.deepEqual(income(o.id).map((k) => k.nominal), [10000, 25000]);
   });
 
   it('refuses payment texts of any other shape', async () => {

@@ -156,9 +156,9 @@ export class FakeDialogs implements PlainDialogs {
 }
 
 export class FakeNav {
-  readonly calls: Array<{ kind: 'forward' | 'root' | 'back'; url?: string; state?: unknown }> = [];
-  async navigateForward(url: string | unknown[], extras?: { state?: unknown }) {
-    this.calls.push({ kind: 'forward', url: String(url), state: extras?.state });
+  readonly calls: Array<{ kind: 'forward' | 'root' | 'back'; url?: string; state?: unknown; replaceUrl?: boolean }> = [];
+  async navigateForward(url: string | unknown[], extras?: { state?: unknown; replaceUrl?: boolean }) {
+    this.calls.push({ kind: 'forward', url: String(url), state: extras?.state, replaceUrl: extras?.replaceUrl });
     return true;
   }
   async navigateRoot(url: string | unknown[], extras?: { state?: unknown }) {

@@ -71,24 +71,45 @@ export function seed(db: Db): void {
     db.run('INSERT INTO pelanggan (owner_id, cabang_id, nama, hp, alamat, saldo, saldo_kg, created) VALUES (1, 1, ?, ?, ?, ?, ?, ?)', [nama, hp, alamat, saldo, kg, now]);
   }
   db.run('INSERT INTO pelanggan (owner_id, cabang_id, nama, hp, alamat, saldo, saldo_kg, created) VALUES (1, 2, ?, ?, ?, 0, 0, ?)', ['Eko Prasetyo', '081211110004', 'Jl. Dago 40', now]);
-  const orders: Array<[string, number, number, string, number, number, number, string, string, string]> = [
-    // no_order, urutan, pelanggan_id, status, total, diskon, bayar, status_bayar, tipe_bayar, status_jemput
-    ['A1B2C', 1, 1, 'cuci', 21000, 0, 21000, 'lunas', 'cash', 'datang langsung'],
-    ['D3E4F', 2, 2, 'cuci', 35000, 0, 10000, 'DP', 'cash', 'jemput antar'],
-    ['G5H6J', 3, 3, 'selesai', 14000, 0, 0, 'belum_bayar', 'cash', 'datang langsung'],
-    ['K7L8M', 4, 1, 'selesai', 50000, 5000, 45000, 'lunas', 'deposit', 'jemput antar'],
-    ['N9P0Q', 5, 2, 'ambil', 28000, 0, 28000, 'lunas', 'kg', 'datang langsung'],
-    ['R1S2T', 6, 3, 'ambil', 12000, 0, 12000, 'lunas', 'cash', 'datang langsung'],
+  // Each order's lines add up to its total; what was paid is booked as the sale screens book it.
+  type Line = [produk: string, qty: number];
+  const orders: Array<[string, number, number, string, number, number, string, string, string, Line[]]> = [
+    // no_order, urutan, pelanggan_id, status, diskon, bayar, status_bayar, tipe_bayar, status_jemput, lines
+    ['A1B2C', 1, 1, 'cuci', 0, 21000, 'lunas', 'cash', 'datang langsung', [['Cuci Kering Setrika', 3]]],
+    ['D3E4F', 2, 2, 'cuci', 0, 10000, 'DP', 'cash', 'jemput antar', [['Cuci Kering Setrika', 5]]],
+    ['G5H6J', 3, 3, 'selesai', 0, 0, 'belum_bayar', 'cash', 'datang langsung', [['Cuci Kering Setrika', 2]]],
+    ['K7L8M', 4, 1, 'selesai', 5000, 45000, 'lunas', 'deposit', 'jemput antar', [['Cuci Kering Setrika', 5], ['Setrika Saja', 5]]],
+    ['N9P0Q', 5, 2, 'ambil', 0, 28000, 'lunas', 'kg', 'datang langsung', [['Cuci Kering Setrika', 4]]],
+    ['R1S2T', 6, 3, 'ambil', 0, 12000, 'lunas', 'cash', 'datang langsung', [['Cuci Kering Setrika', 1], ['Cuci Kering', 1]]],
   ];
-  for (const [no, urut, pid, status, total, diskon, bayar, sb, tb, sj] of orders) {
+  for (const [no, urut, pid, status, diskon, bayar, sb, tb, sj, lines] of orders) {
     const p = db.get<{ nama: string; hp: string; alamat: string }>('SELECT nama, hp, alamat FROM pelanggan WHERE id = ?', [pid])!;
+    const items = lines.map(([nama, qty]) => {
+      const pr = db.get<{ id: number; harga: number; kategori: string }>('SELECT id, harga, kategori FROM produk WHERE cabang_id = 1 AND nama = ?', [nama])!;
+      return { ...pr, nama, qty, subtotal: pr.harga * qty };
+    });
+    const total = items.reduce((n, i) => n + i.subtotal, 0);
     const id = db.insert(`INSERT INTO orders (cabang_id, kasir_id, no_order, urutan, pelanggan_id, pelanggan, hp, alamat, total, diskon, bayar,
       status_bayar, tipe_bayar, jenis_bayar, status, estimasi, catatan, salted, status_jemput, created)
       VALUES (1, 0, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, 'tunai', ?, 2, '', ?, ?, ?)`,
       [no, urut, pid, p.nama, p.hp, p.alamat, total, diskon, bayar, sb, tb, status, 'salt' + no.toLowerCase(), sj, now]);
-    db.run(`INSERT INTO order_items (order_id, produk_id, nama, harga, qty, satuan, subtotal) VALUES (?, 1, 'Cuci Kering Setrika', 7000, ?, 'Kiloan', ?)`,
-      [id, (total + diskon) / 7000, total + diskon]);
+    for (const i of items) {
+      db.run('INSERT INTO order_items (order_id, produk_id, nama, harga, qty, satuan, subtotal) VALUES (?, ?, ?, ?, ?, ?, ?)', [
+        id, i.id, i.nama, i.harga, i.qty, i.kategori, i.subtotal,
+      ]);
+    }
+    if (tb === 'cash' && bayar > 0) {
+      db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (1, 'income', ?, ?, ?, 'order', ?, ?)`, [
+        bayar, 'pemasukan order ' + no, now, pid, id,
+      ]);
+    }
+    if (tb === 'deposit') {
+      db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (1, 'outcome', ?, ?, ?, 'deposit', ?, ?)`, [
+        bayar, 'potong saldo order ' + no, now, pid, id,
+      ]);
+    }
   }
+  db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag) VALUES (1, 'outcome', 25000, 'Beli deterjen', ?, 'order')`, [now]);
   for (const [nama, satuan, stok, min] of [['Deterjen Cair', 'liter', 20, 5], ['Pewangi', 'liter', 3, 5], ['Plastik Kemasan', 'pcs', 200, 50]] as const) {
     db.run('INSERT INTO inventori (cabang_id, nama, satuan, detail, stok, min_stok) VALUES (1, ?, ?, ?, ?, ?)', [nama, satuan, '', stok, min]);
   }

@@ -17,14 +17,6 @@ function seed(db: Db): void {
   db.run(`INSERT INTO banners (image, link) VALUES ('promo-ramadhan.png', 'https://rinsewell.example/promo'),
     ('tips-mencuci.png', 'https://rinsewell.example/tips')`);
   db.run('INSERT INTO legacy_users VALUES (1, 1)');
-  const now = nowText();
-  for (const [cab, tipe, nominal, ket] of [
-    [1, 'income', 150000, 'Pembayaran order'],
-    [1, 'outcome', 25000, 'Beli deterjen'],
-    [2, 'income', 40000, 'Pembayaran order'],
-  ] as const) {
-    db.run('INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag) VALUES (?, ?, ?, ?, ?, ?)', [cab, tipe, nominal, ket, now, 'order']);
-  }
 }
 
 interface OwnerRow {
@@ -116,7 +108,9 @@ const area: Area = {
         const bad = fieldsFor(ctx, s);
         if (bad) return bad;
         const row = ctx.db.get<{ n: number | null }>(
-          `SELECT SUM(CASE tipe WHEN 'income' THEN nominal ELSE -nominal END) AS n FROM keuangan WHERE cabang_id = ? AND substr(created, 1, 10) = ?`,
+          // A deduction from a customer's balance for an order moves no money, as in the reports.
+          `SELECT SUM(CASE tipe WHEN 'income' THEN nominal ELSE -nominal END) AS n FROM keuangan WHERE cabang_id = ? AND substr(created, 1, 10) = ?
+             AND NOT (tipe = 'outcome' AND flag = 'deposit' AND order_id IS NOT NULL)`,
           [s.cabang_id, today()],
         );
         return ok({ nominal: row?.n ?? null });

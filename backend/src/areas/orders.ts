@@ -3,6 +3,7 @@
 import type { Db } from '../db.js';
 import { pageSize, setPageSize } from '../page-sizes.js';
 import { type Area, type Ctx, type EndpointDef, failed, nowText, ok } from '../registry.js';
+import { logoBase64 } from './receipts.js';
 
 const A = 'A' as const;
 export const PAGE_SIZE = 20;
@@ -14,6 +15,8 @@ function schema(db: Db): void {
 
 function seed(db: Db): void {
   db.run('UPDATE orders SET updated = created');
+  // The item count the sale screens send with an order: its quantities summed.
+  db.run('UPDATE orders SET jumlah_item = (SELECT COALESCE(SUM(qty), 0) FROM order_items WHERE order_id = orders.id)');
 }
 
 interface OrderRow {
@@ -104,7 +107,7 @@ function detail(ctx: Ctx) {
     cabang,
     kasir: kasir ?? null,
     salted: ctx.db.get<{ salted: string }>('SELECT salted FROM orders WHERE id = ?', [o.id])!.salted,
-    base64: set?.logo ?? '',
+    base64: logoBase64(ctx.db, set?.logo),
   });
 }
 
@@ -374,9 +377,11 @@ const area: Area = {
       for (let i = 0; i < count; i++) {
         const code = 'P' + String(i).padStart(4, '0');
         db.run(`INSERT INTO orders (cabang_id, kasir_id, no_order, urutan, pelanggan_id, pelanggan, hp, alamat, total, diskon, bayar, status_bayar,
-          tipe_bayar, jenis_bayar, status, estimasi, catatan, salted, status_jemput, created, updated)
-          VALUES (1, 0, ?, ?, 1, 'Andi Wijaya', '081211110001', 'Jl. Asia Afrika 5', 7000, 0, 7000, 'lunas', 'cash', 'tunai', 'cuci', 2, '', ?, 'datang langsung', ?, ?)`,
+          tipe_bayar, jenis_bayar, status, estimasi, catatan, salted, status_jemput, created, updated, jumlah_item)
+          VALUES (1, 0, ?, ?, 1, 'Andi Wijaya', '081211110001', 'Jl. Asia Afrika 5', 7000, 0, 7000, 'lunas', 'cash', 'tunai', 'cuci', 2, '', ?, 'datang langsung', ?, ?, 1)`,
           [code, 100 + i, 'salt' + code.toLowerCase(), now, now]);
+        db.run(`INSERT INTO order_items (order_id, produk_id, nama, harga, qty, satuan, subtotal)
+          VALUES (last_insert_rowid(), 1, 'Cuci Kering Setrika', 7000, 1, 'Kiloan', 7000)`);
       }
       return count;
     },

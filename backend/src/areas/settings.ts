@@ -9,7 +9,8 @@ const LOGO_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': '
 function schema(db: Db): void {
   // The branch record's own key, apart from the branch number of lists and the session.
   db.run('ALTER TABLE cabang ADD COLUMN id INTEGER GENERATED ALWAYS AS (cabang_id + 100) VIRTUAL');
-  db.run('CREATE TABLE logo_uploads (id INTEGER PRIMARY KEY, stored TEXT UNIQUE, original_name TEXT, type TEXT, size INTEGER, created TEXT)');
+  // `data` keeps the uploaded picture: the order detail hands it to the logo receipt.
+  db.run('CREATE TABLE logo_uploads (id INTEGER PRIMARY KEY, stored TEXT UNIQUE, original_name TEXT, type TEXT, size INTEGER, created TEXT, data BLOB)');
   db.run(`CREATE TABLE backups (id INTEGER PRIMARY KEY, endpoint TEXT, user_id INTEGER, cabang_active INTEGER, kasir_id TEXT,
     row_count INTEGER, created TEXT)`);
   // One row per received statement; `data` holds its columns and values as JSON.
@@ -121,7 +122,9 @@ const area: Area = {
         const ext = LOGO_TYPES[file.type];
         if (!ext) return 'error: file harus JPG atau PNG';
         if (file.size > MAX_LOGO_BYTES) return 'error: ukuran file maksimal 2 MB';
-        const id = db.insert('INSERT INTO logo_uploads (original_name, type, size, created) VALUES (?, ?, ?, ?)', [file.name, file.type, file.size, nowText()]);
+        const id = db.insert('INSERT INTO logo_uploads (original_name, type, size, created, data) VALUES (?, ?, ?, ?, ?)', [
+          file.name, file.type, file.size, nowText(), file.bytes,
+        ]);
         const stored = `logo_${id}.${ext}`;
         db.run('UPDATE logo_uploads SET stored = ? WHERE id = ?', [stored, id]);
         return stored;

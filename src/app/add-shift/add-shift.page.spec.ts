@@ -35,9 +35,11 @@ describe('AddShiftPage', () => {
   });
 
   it.each([
-    ['"Success"', { status: 'Success', message: 'Shift berhasil ditambahkan' }],
-    ['"Failed"', { status: 'Failed', message: 'Jam harus berformat HH:MM' }],
-  ])('posts the name as typed and the cut times, shows the message of a %s reply and goes back', async (_n, body) => {
+    ['"Success"', { status: 'Success', message: 'Shift berhasil ditambahkan' }, 'Shift berhasil ditambahkan', [{ kind: 'back' }]],
+    // A refusal keeps the form as typed.
+    ['"Failed"', { status: 'Failed', message: 'Jam harus berformat HH:MM' }, 'Jam harus berformat HH:MM', []],
+    ['"Failed" without a message', { status: 'Failed' }, 'Failed', []],
+  ])('posts the name as typed and the cut times, shows a %s reply and goes back only when saved', async (_n, body, shown, nav) => {
     kit.transport.on('tambah_shift', json(body));
     const page = await open();
     Object.assign(page, { nama: ' Malam', jam_masuk: '2023-05-06T22:00:00.000+07:00', jam_pulang: '2023-05-06T06:00:00+07:00' });
@@ -45,8 +47,11 @@ describe('AddShiftPage', () => {
     const req = kit.transport.last('tambah_shift');
     expect(req.fields).toEqual([['token', service.token], ['nama', ' Malam'], ['jam_masuk', '22:00'], ['jam_pulang', '06:00']]);
     expect(req.headers['X-Auth-Token']).toBe('S1');
-    expect(kit.dialogs.alerts).toEqual([body.message]);
-    expect(kit.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(kit.dialogs.alerts).toEqual([shown]);
+    expect(kit.nav.calls).toEqual(nav);
+    expect([page.nama, page.jam_masuk, page.jam_pulang, page.saving.busy]).toEqual([
+      ' Malam', '2023-05-06T22:00:00.000+07:00', '2023-05-06T06:00:00+07:00', false,
+    ]);
   });
 
   it('adds one shift for a double tap: the button is disabled and an overlay shows while the request runs', async () => {

@@ -6,7 +6,7 @@ import { signedPost } from '../stock-staff/back-office';
 import { FeedbackService } from '../core/feedback.service';
 import { shiftFields, shiftRefusal } from '../stock-staff/karyawan';
 import { timePart } from '../core/picker-value';
-import type { FieldValue } from '../core/request';
+import { type FieldValue, passes } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
 import { SessionStore } from '../core/session.store';
 
@@ -47,6 +47,8 @@ export class AddShiftPage {
   async tambahPelangganx(jamMasuk: string, jamPulang: string): Promise<void> {
     const out = await signedPost(this.api, 'tambah_shift', shiftFields.add(this.nama, jamMasuk, jamPulang));
     if (!out.ok) return;
+    // A refused shift says why and keeps the form as typed.
+    if (!passes('success', out.reply)) return this.feedback.refusal(out.reply);
     await this.feedback.show('message-box', out.reply);
     this.nav.back();
   }

@@ -42,6 +42,11 @@ export class FeedbackService {
     this.plain.alert(message);
   }
 
+  /** A refused save: the back-end's reason, or its status word when it gives none. */
+  refusal(reply: Reply): void {
+    this.plain.alert(text(reply.message) || text(reply.status));
+  }
+
   /** The session is no longer accepted: clear it and start over. */
   async invalidTokenAlert(): Promise<void> {
     const a = await this.alerts.create({

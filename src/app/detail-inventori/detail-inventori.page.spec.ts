@@ -38,9 +38,11 @@ describe('DetailInventoriPage', () => {
     });
 
     it.each([
-      ['"Success"', { status: 'Success', message: 'Inventori berhasil ditambahkan' }],
-      ['"Failed"', { status: 'Failed', message: 'Stok tidak valid' }],
-    ])('posts the fields in order, shows the message of a %s reply and goes back', async (_n, body) => {
+      ['"Success"', { status: 'Success', message: 'Inventori berhasil ditambahkan' }, 'Inventori berhasil ditambahkan', [{ kind: 'back' }]],
+      // A refusal keeps the form as typed.
+      ['"Failed"', { status: 'Failed', message: 'Stok tidak valid' }, 'Stok tidak valid', []],
+      ['"Failed" without a message', { status: 'Failed' }, 'Failed', []],
+    ])('posts the fields in order, shows a %s reply and goes back only when saved', async (_n, body, shown, nav) => {
       kit.transport.on('tambah_inventori_online', json(body));
       const page = open({ state: 'add' });
       Object.assign(page, { nama: 'Plastik', stok: 0 });
@@ -49,8 +51,9 @@ describe('DetailInventoriPage', () => {
       expect(req.fields).toEqual([['token', service.token], ['nama', 'Plastik'], ['detail', ''], ['stok', '0'], ['min_stok', ''], ['satuan', '']]);
       expect(req.headers['X-Auth-Token']).toBe('S1');
       expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', duration: 5000 });
-      expect(kit.dialogs.alerts).toEqual([body.message]);
-      expect(kit.nav.calls).toEqual([{ kind: 'back' }]);
+      expect(kit.dialogs.alerts).toEqual([shown]);
+      expect(kit.nav.calls).toEqual(nav);
+      expect([page.nama, page.stok, page.saving.busy]).toEqual(['Plastik', 0, false]);
     });
 
     it('sends decimals as typed', async () => {
@@ -100,6 +103,14 @@ describe('DetailInventoriPage', () => {
       ]);
       expect(kit.dialogs.alerts).toEqual(['Stok masuk berhasil disimpan']);
       expect(kit.nav.calls).toEqual([{ kind: 'back' }]);
+    });
+
+    it('stays with the typed quantity when the booking is refused', async () => {
+      kit.transport.on('update_inventori_online', json({ status: 'Failed', message: 'Stok masuk tidak valid' }));
+      const page = open({ pelanggan: PLASTIK, state: 'edit' });
+      page.stok_masuk = 10;
+      await page.updateData();
+      expect([kit.dialogs.alerts, kit.nav.calls, page.stok_masuk, page.saving.busy]).toEqual([['Stok masuk tidak valid'], [], 10, false]);
     });
 
     it.each([[null, ''], [0, '0'], [-3, '-3']])('sends a stock-in of %j as %j without a check', async (typed, sent) => {

@@ -50,9 +50,11 @@ describe('DetailKaryawanPage', () => {
     });
 
     it.each([
-      ['"Success"', { status: 'Success', message: 'Karyawan berhasil ditambahkan' }],
-      ['"Failed"', { status: 'Failed', message: 'Shift tidak ditemukan' }],
-    ])('posts the fields in order, untouched ones empty, shows the message of a %s reply and goes back', async (_n, body) => {
+      ['"Success"', { status: 'Success', message: 'Karyawan berhasil ditambahkan' }, 'Karyawan berhasil ditambahkan', [{ kind: 'back' }]],
+      // A refusal keeps the form as typed.
+      ['"Failed"', { status: 'Failed', message: 'Shift tidak ditemukan' }, 'Shift tidak ditemukan', []],
+      ['"Failed" without a message', { status: 'Failed' }, 'Failed', []],
+    ])('posts the fields in order, untouched ones empty, shows a %s reply and goes back only when saved', async (_n, body, shown, nav) => {
       kit.transport.on('tambah_karyawan_online', json(body));
       const page = await open({ state: 'add' });
       Object.assign(page, { nama: 'Rudi', shift: '2' });
@@ -60,8 +62,9 @@ describe('DetailKaryawanPage', () => {
       expect(kit.transport.last('tambah_karyawan_online').fields).toEqual([
         ['token', service.token], ['nama', 'Rudi'], ['no_hp', ''], ['divisi', ''], ['shift', '2'], ['alamat', ''],
       ]);
-      expect(kit.dialogs.alerts).toEqual([body.message]);
-      expect(kit.nav.calls).toEqual([{ kind: 'back' }]);
+      expect(kit.dialogs.alerts).toEqual([shown]);
+      expect(kit.nav.calls).toEqual(nav);
+      expect([page.nama, page.shift, page.saving.busy]).toEqual(['Rudi', '2', false]);
     });
 
     it('adds once for a double tap, with an overlay while the request runs', async () => {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import type { Field } from '../core/request';
+import { type Field, passes } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
 import { signedPost } from './back-office';
 
@@ -43,7 +43,10 @@ export class BackOfficeEditor<T> {
     this.record = s.state === 'edit' && s.pelanggan ? s.pelanggan : null;
   }
 
-  /** A refused form shows its message; any answer is shown as a message and the editor goes back. */
+  /**
+   * A refused form shows its message; an answer is shown as a message, and only a saved one takes the
+   * editor back: on "Failed" (a name already used, a limit reached) the form stays with what was typed.
+   */
   saveAndBack(save: EditorSave): Promise<boolean> {
     return this.saving.run(async () => {
       const refusal = save.refusal?.();
@@ -51,7 +54,7 @@ export class BackOfficeEditor<T> {
       await save.after;
       const out = await signedPost(this.api, save.endpoint, save.fields());
       if (!out.ok) return;
-      // Whatever the status, the list, entered again, shows what the back-end keeps.
+      if (!passes('success', out.reply)) return this.feedback.refusal(out.reply);
       await this.feedback.show('message-box', out.reply);
       this.nav.back();
     });

@@ -39,9 +39,11 @@ describe('TambahKasirPage', () => {
     });
 
     it.each([
-      ['"Success"', { status: 'Success', message: 'Kasir berhasil ditambahkan' }],
-      ['"Failed"', { status: 'Failed', message: 'PIN sudah dipakai kasir lain' }],
-    ])('posts tambah_kasir_online, shows the message of a %s reply and goes back', async (_n, body) => {
+      ['"Success"', { status: 'Success', message: 'Kasir berhasil ditambahkan' }, 'Kasir berhasil ditambahkan', [{ kind: 'back' }]],
+      // A refusal keeps the form as typed.
+      ['"Failed"', { status: 'Failed', message: 'PIN sudah dipakai kasir lain' }, 'PIN sudah dipakai kasir lain', []],
+      ['"Failed" without a message', { status: 'Failed' }, 'Failed', []],
+    ])('posts tambah_kasir_online, shows a %s reply and goes back only when saved', async (_n, body, shown, nav) => {
       kit.transport.on('tambah_kasir_online', json(body));
       const page = await open(null);
       expect(page.editing).toBe(false);
@@ -51,9 +53,10 @@ describe('TambahKasirPage', () => {
       const req = kit.transport.last('tambah_kasir_online');
       expect(req.fields).toEqual([['token', service.token], ['nama', 'Rina'], ['password', '2222'], ['akses_laporan', '0']]);
       expect(req.headers).toEqual({ Authorization: service.header_key, 'x-api-key': service.header_key, 'X-Auth-Token': 'S1' });
-      expect(kit.dialogs.alerts).toEqual([body.message]);
-      expect(kit.nav.calls).toEqual([{ kind: 'back' }]);
+      expect(kit.dialogs.alerts).toEqual([shown]);
+      expect(kit.nav.calls).toEqual(nav);
       expect(kit.loading.visible).toBe(0);
+      expect([page.nama, page.password, page.akses_laporan, page.submit.busy]).toEqual(['Rina', '2222', '0', false]);
     });
 
     it('sends the report right as chosen', async () => {

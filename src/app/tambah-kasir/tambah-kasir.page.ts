@@ -6,7 +6,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { AKSES_LAPORAN_OPTIONS, KASIR_OVERLAY, Kasir, addRefusal, aksesValue, kasirFields } from '../stock-staff/kasir';
 import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, passes } from '../core/request';
 
 @Component({
   selector: 'app-tambah-kasir',
@@ -70,7 +70,8 @@ export class TambahKasirPage {
       overlay: KASIR_OVERLAY,
     });
     if (!out.ok) return;
-    // The list reloads on return and shows whether the cashier was stored.
+    // Only a stored cashier goes back to the list; a refusal (a PIN already used) says why and keeps the form.
+    if (!passes('success', out.reply)) return this.feedback.refusal(out.reply);
     await this.feedback.show('message-box', out.reply);
     this.nav.back();
   }

@@ -55,6 +55,33 @@ describe('top-up screens', () => {
   });
 
   it.each([
+    ['money', TambahSaldoPage, 'tambah_saldo_pelanggan', 150000],
+    ['kilogram', TambahSaldoKgPage, 'tambah_saldo_pelanggan_kg', 2.5],
+  ])('a saved %s top-up leaves no filled form behind: the history replaces it and the amounts are cleared', async (_n, cls, endpoint, amount) => {
+    kit.transport.on(endpoint, json({ status: 'Success', message: 'ok' }));
+    const page = await open(cls as new () => { readonly form: TopupForm });
+    page.price = 150000;
+    page.saldo_baru = amount;
+    await page.updatePelanggan();
+    expect(kit.dialogs.alerts).toEqual(['Success']);
+    expect(kit.nav.calls).toEqual([{ kind: 'forward', url: '/history-topup', state: { id: 3 }, replaceUrl: true }]);
+    expect([page.price, page.saldo_baru]).toEqual([null, null]);
+    // A second tap on what is left sends nothing more.
+    await page.updatePelanggan();
+    expect(kit.transport.requests(endpoint)).toHaveLength(1);
+  });
+
+  it('keeps the form reachable behind the history after a refused top-up, with what was typed', async () => {
+    kit.transport.on('tambah_saldo_pelanggan', json({ status: 'Failed', message: 'x' }));
+    const page = await open(TambahSaldoPage);
+    page.price = 100000;
+    page.saldo_baru = 100000;
+    await page.updatePelanggan();
+    expect(kit.nav.calls[0].replaceUrl).toBeUndefined();
+    expect([page.price, page.saldo_baru]).toEqual([100000, 100000]);
+  });
+
+  it.each([
     ['both empty', null, null],
     ['a zero price', 0, 100000],
     ['a zero amount', 100000, 0],

@@ -7,7 +7,7 @@ import { Pelanggan, SAVE_OVERLAY, textOf } from '../customers/pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
 import { SessionStore } from '../core/session.store';
 import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal } from './topup';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, passes } from '../core/request';
 
 interface TopupState {
   data?: Pelanggan | null;
@@ -69,6 +69,13 @@ export class TopupForm {
     if (!out.ok) return;
     // Every reply, refused ones included, leads to the history with its word shown first.
     this.feedback.messageBox(textOf(out.reply.status));
-    void this.nav.navigateForward('/history-topup', { state: { id: this.data?.id } });
+    const saved = passes('success', out.reply);
+    if (saved) {
+      // A booked top-up must not be sent again: the history takes the form's place in the
+      // navigation (the browser's back skips it), and the typed amounts go.
+      this.saldo_baru = null;
+      this.price = null;
+    }
+    void this.nav.navigateForward('/history-topup', { state: { id: this.data?.id }, ...(saved ? { replaceUrl: true } : {}) });
   }
 }

@@ -50,9 +50,11 @@ describe('TambahpengeluaranPage', () => {
   });
 
   it.each([
-    ['"Success"', { status: 'Success', message: 'Pengeluaran berhasil ditambahkan' }, 'Success'],
-    ['"Failed"', { status: 'Failed', message: 'Hanya pemilik' }, 'Failed'],
-  ])('shows the overlay, posts a second later, shows the status of a %s reply and goes back', async (_n, body, word) => {
+    ['"Success"', { status: 'Success', message: 'Pengeluaran berhasil ditambahkan' }, 'Success', [{ kind: 'back' }]],
+    // A refusal tells why and keeps the form as typed.
+    ['"Failed"', { status: 'Failed', message: 'Hanya pemilik' }, 'Hanya pemilik', []],
+    ['"Failed" without a message', { status: 'Failed' }, 'Failed', []],
+  ])('shows the overlay, posts a second later, shows a %s reply and goes back only when saved', async (_n, body, word, nav) => {
     kit.transport.on('tambah_pengeluaran_online_x', json(body));
     const page = await open();
     fill(page);
@@ -67,7 +69,8 @@ describe('TambahpengeluaranPage', () => {
     expect(req.headers).toEqual({ Authorization: headerKey, 'x-api-key': headerKey, 'X-Auth-Token': 'S1' });
     expect(kit.loading.visible).toBe(0);
     expect(kit.dialogs.alerts).toEqual([word]);
-    expect(kit.nav.calls).toEqual([{ kind: 'back' }]);
+    expect(kit.nav.calls).toEqual(nav);
+    expect([page.kategori, page.nominal, page.catatan]).toEqual(['Operasional', 12500.75, 'Sabun']);
   });
 
   it('sends kasir_id "0" for a signed-in cashier too', async () => {

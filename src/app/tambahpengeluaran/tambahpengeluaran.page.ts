@@ -6,7 +6,7 @@ import { OverlayService } from '../core/overlay.service';
 import { ENTRY_OVERLAY, kategoriFor, pengeluaranFields, pengeluaranRefusal } from '../expenses/pengeluaran';
 import { SubmitGuard } from '../core/submit-guard';
 import { SessionStore } from '../core/session.store';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, passes } from '../core/request';
 
 /** The pause between showing the overlay and posting the expense. */
 export const POST_DELAY_MS = 1000;
@@ -69,6 +69,8 @@ export class TambahpengeluaranPage {
       });
       // Without an answer the form stays filled for another try.
       if (!out.ok) return;
+      // A refusal says why and keeps the form as typed; only a saved one goes back.
+      if (!passes('success', out.reply)) return this.feedback.refusal(out.reply);
       await this.feedback.show('status-box', out.reply);
       this.nav.back();
     });

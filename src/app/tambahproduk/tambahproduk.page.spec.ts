@@ -40,9 +40,11 @@ describe('TambahprodukPage', () => {
     });
 
     it.each([
-      ['"Success"', { status: 'Success', message: 'Produk berhasil ditambahkan' }, 'Success'],
-      ['"Failed"', { status: 'Failed', message: 'Harga tidak valid' }, 'Failed'],
-    ])('posts tambah_produk, shows the bare status of a %s reply and goes back', async (_n, body, word) => {
+      ['"Success"', { status: 'Success', message: 'Produk berhasil ditambahkan' }, 'Success', [{ kind: 'back' }]],
+      // A refusal tells why and keeps the form as typed.
+      ['"Failed"', { status: 'Failed', message: 'Nama produk sudah dipakai' }, 'Nama produk sudah dipakai', []],
+      ['"Failed" without a message', { status: 'Failed' }, 'Failed', []],
+    ])('posts tambah_produk, shows a %s reply and goes back only when saved', async (_n, body, word, nav) => {
       kit.transport.on('tambah_produk', json(body));
       const page = await open();
       expect(page.editing).toBe(false);
@@ -56,7 +58,9 @@ describe('TambahprodukPage', () => {
       expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', spinner: 'dots', duration: 5000 });
       expect(kit.loading.visible).toBe(0);
       expect(kit.dialogs.alerts).toEqual([word]);
-      expect(kit.nav.calls).toEqual([{ kind: 'back' }]);
+      expect(kit.nav.calls).toEqual(nav);
+      expect([page.kategori, page.nama, page.harga]).toEqual(['M2', 'Karpet Tebal', 0]);
+      expect(page.guard.busy).toBe(false);
     });
 
     it('stays open with the values typed after a network failure, and can be tapped again', async () => {
@@ -108,9 +112,9 @@ describe('TambahprodukPage', () => {
     });
 
     it.each([
-      ['"Success"', { status: 'Success', message: 'ok' }, 'Success'],
-      ['"Failed"', { status: 'Failed', message: 'Produk tidak ditemukan' }, 'Failed'],
-    ])('"Update" posts update_produk without overlay or check, shows the status of a %s reply and goes back', async (_n, body, word) => {
+      ['"Success"', { status: 'Success', message: 'ok' }, 'Success', [{ kind: 'back' }]],
+      ['"Failed"', { status: 'Failed', message: 'Produk tidak ditemukan' }, 'Produk tidak ditemukan', []],
+    ])('"Update" posts update_produk without overlay or check, shows a %s reply and goes back only when saved', async (_n, body, word, nav) => {
       kit.transport.on('update_produk', json(body));
       const page = await open(JAS);
       page.harga = 27500;
@@ -120,7 +124,8 @@ describe('TambahprodukPage', () => {
       expect(req.headers['X-Auth-Token']).toBe('S1');
       expect(kit.loading.created).toEqual([]);
       expect(kit.dialogs.alerts).toEqual([word]);
-      expect(kit.nav.calls).toEqual([{ kind: 'back' }]);
+      expect(kit.nav.calls).toEqual(nav);
+      expect(page.harga).toBe(27500);
     });
 
     it('sends an untouched price as received and an emptied one as the empty text', async () => {

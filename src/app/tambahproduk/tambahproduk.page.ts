@@ -6,7 +6,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../sale/produk';
 import { SubmitGuard } from '../core/submit-guard';
 import { SessionStore } from '../core/session.store';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, passes } from '../core/request';
 
 @Component({
   selector: 'app-tambahproduk',
@@ -70,11 +70,13 @@ export class TambahprodukPage {
     return this.send({ endpoint: 'hapus_produk', fields: produkFields.remove(this.produk_id) });
   }
 
-  /** Posts, shows the bare status word and goes back; without an answer the form stays for another try. */
+  /** Posts and shows the bare status word; only "Success" goes back, any other answer or none keeps the form as typed. */
   private async send(req: Pick<ApiRequest, 'endpoint' | 'fields' | 'overlay'>): Promise<void> {
     await this.guard.run(async () => {
       const out = await this.api.post({ ...req, variant: 'A', session: SESSION_TOKEN });
       if (!out.ok) return;
+      // A refusal says why and keeps the form as typed; only a saved one goes back.
+      if (!passes('success', out.reply)) return this.feedback.refusal(out.reply);
       await this.feedback.show('status-box', out.reply);
       this.nav.back();
     });
