@@ -74,6 +74,32 @@ test.describe('receipts', () => {
     expect(await jobs(page)).toHaveLength(1);
   });
 
+  test('"Kirim Nota WA" opens the chat in a window of its own and logs no failure', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && logged.push(m.text()));
+    // The chat host answers with a page of its own here (the machine has no way out).
+    await page.context().route('https://wa.me/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }));
+    await signedIn(page, 'pemilik');
+    await openBoard(page);
+    const s = await openSheet(page, 'A1B2C');
+
+    const [chatPage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      s.getByRole('button', { name: 'Kirim Nota WA', exact: true }).click(),
+    ]);
+    await chatPage.waitForURL('https://wa.me/**');
+    const wa = chat(chatPage.url());
+    expect(wa.phone).toBe('6281211110001');
+    expect(wa.text).toContain('No Nota : #A1B2C/1');
+    // The chat's page cannot reach back into the app.
+    expect(await chatPage.evaluate(() => window.opener)).toBeNull();
+    await chatPage.close();
+
+    // Back in the app, the sheet is still there and nothing was logged as failed.
+    await expect(s.getByRole('button', { name: 'Kirim Nota WA', exact: true })).toBeVisible();
+    expect(logged).toEqual([]);
+  });
+
   test('after a sale: logo receipt, delivery receipt, the click-to-chat receipt and the PDF', async ({ page }) => {
     const opened = await catchOpened(page);
     await action('receipt_settings', { logo: 'TE9HTw==', footer: 'undefined' });
