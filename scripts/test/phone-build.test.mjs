@@ -153,6 +153,23 @@ describe('Android project', () => {
     assert.equal(app['android:usesCleartextTraffic'], undefined, 'no blanket cleartext switch');
   });
 
+  it('keeps the stored session out of backups and device transfers', async () => {
+    const app = (await manifest()).manifest.application[0].$;
+    assert.equal(app['android:allowBackup'], 'false');
+    assert.equal(app['android:fullBackupContent'], undefined, 'no backup rules that would let files back in');
+    // Android 12 and later move app data to a new phone whatever allowBackup says, unless these rules leave it out.
+    assert.equal(app['android:dataExtractionRules'], '@xml/data_extraction_rules');
+    const rules = (await parseStringPromise(read(`${main}/res/xml/data_extraction_rules.xml`)))['data-extraction-rules'];
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules[kind]?.[0];
+      assert.ok(section, kind);
+      assert.equal(section.include, undefined, `${kind} includes nothing`);
+      const excluded = (section.exclude ?? []).filter((e) => e.$.path === '.').map((e) => e.$.domain);
+      for (const d of domains) assert.ok(excluded.includes(d), `${kind} leaves out ${d}`);
+    }
+  });
+
   it('allows plain HTTP to the image store only', async () => {
     const host = cleartextHostOf(imageOriginOf(process.env));
     assert.equal(read(`${main}/res/xml/network_security_config.xml`), networkSecurityConfig(host));
