@@ -1,12 +1,13 @@
 // Checks of the phone build: one Capacitor major throughout, and the Android
 // project as `npm run android:sync` leaves it (run that first; npm test does).
+import { spawnSync } from 'node:child_process';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { networkSecurityConfig } from '../android-sync.mjs';
+import { networkSecurityConfig, phoneSettingWarnings } from '../android-sync.mjs';
 import { cleartextHostOf, imageOriginOf } from '../image-origin.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -199,5 +200,29 @@ describe('Android project', () => {
     assert.ok(files.length > 5);
     for (const f of files)
       await assert.doesNotReject(parseStringPromise(readFileSync(f, 'utf8')), relative(root, f));
+  });
+});
+
+describe('Phone build settings', () => {
+  it('are each named when unset, with what the phone app then does', () => {
+    const api = 'https://api.example.com/';
+    const nota = 'https://nota.example.com/';
+    const named = (env) => phoneSettingWarnings(env).map((w) => w.split(' ')[0]);
+    assert.deepEqual(named({}), ['RW_API_ORIGIN', 'RW_NOTA_ORIGIN']);
+    assert.deepEqual(named({ RW_API_ORIGIN: api }), ['RW_NOTA_ORIGIN']);
+    assert.deepEqual(named({ RW_NOTA_ORIGIN: nota, RW_API_ORIGIN: '' }), ['RW_API_ORIGIN']);
+    assert.deepEqual(named({ RW_API_ORIGIN: api, RW_NOTA_ORIGIN: nota }), []);
+    for (const w of phoneSettingWarnings({})) assert.match(w, /https:\/\/localhost/);
+  });
+
+  it('unset, are warned of while the sync still runs and succeeds', () => {
+    const env = { ...process.env, RW_API_ORIGIN: '', RW_NOTA_ORIGIN: '' };
+    // The image store's host as the project was synced with, so the sync writes the same network config.
+    const image = imageOriginOf(process.env);
+    if (image !== '/') env.RW_IMAGE_ORIGIN = image;
+    const run = spawnSync(process.execPath, [join(root, 'scripts/android-sync.mjs')], { env, encoding: 'utf8' });
+    assert.equal(run.status, 0, run.stderr);
+    assert.match(run.stderr, /Warning: RW_API_ORIGIN is not set/);
+    assert.match(run.stderr, /Warning: RW_NOTA_ORIGIN is not set/);
   });
 });
