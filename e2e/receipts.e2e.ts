@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { alertButton, boxes, openBoard, openSheet, settled, sheet } from './orders-support';
 import { readFileSync } from 'node:fs';
-import { catchOpened, cellTextSpans, chat, closePanel, darkPixels, downloaded, downloadOf, expectWholeLines, jobs, pdfTexts, printOn } from './receipts-support';
+import { catchOpened, cellTextSpans, chat, closePanel, darkPixels, downloaded, downloadOf, edgeInk, expectWholeLines, jobs, pdfTexts, printOn } from './receipts-support';
 import { atKonfirmasi, customer, konfirmasi, payDialog, typeInto } from './sale-payment-support';
 import { action, pressBack, resetBackend, signedIn, table } from './support';
 
@@ -140,8 +140,11 @@ test.describe('receipts', () => {
     expect(alt).toContain('\nEst :2 Hari ');
     expect(alt.endsWith('------------------------------\nwww.rinsewell.com\n\n------------------------------')).toBe(true);
 
-    expect(await downloadOf(page, post, 'Nota Gambar')).toBe('Nota-Gambar-Laundry.png');
+    const picture = await downloaded(page, post, 'Nota Gambar');
+    expect(picture.suggestedFilename()).toBe('Nota-Gambar-Laundry.png');
     await settled(page);
+    // On white with a margin all round, whichever of the two renderings came last.
+    expect((await edgeInk(page, await picture.path(), 12)).edge).toBe(0);
 
     await post.getByRole('button', { name: 'Nota PDF', exact: true }).click();
     const pdf = page.locator('ion-modal app-nota-pdf');
@@ -176,6 +179,12 @@ test.describe('receipts', () => {
       return darkPixels(page, await file.path());
     };
     await note.fill('');
+    // The text keeps clear of the picture's edges: a white margin all round.
+    const plain = await downloaded(page, s, 'Nota Gambar');
+    await settled(page);
+    const ink = await edgeInk(page, await plain.path(), 12);
+    expect(ink.edge).toBe(0);
+    expect(ink.inside).toBeGreaterThan(500);
     const without = await picture();
     await note.fill('Pisahkan baju putih\nJangan diperas');
     await note.blur();
