@@ -193,6 +193,26 @@ test.describe('profile', () => {
 });
 
 test.describe('devices', () => {
+  test('the device table keeps each header whole beside a long device name', async ({ page }) => {
+    await signedIn(page);
+    // The home tab records this browser's name ("web …", several words) for the session.
+    await page.goto('/app/tabs/tab1');
+    await expect.poll(async () => (await requestsTo('get_homedata')).length).toBeGreaterThan(0);
+    await page.goto('/setting-devices');
+    const devices = shown(page).locator('table.devices');
+    await expect(devices.locator('tbody tr').first()).toContainText(/device : web \S+ \S+/);
+    await expect(devices.locator('th')).toHaveText(['Device', 'Date', 'Status', '#']);
+    // One line box per header: a word broken over two lines gives two.
+    const lines = await devices.locator('th').evaluateAll((ths) =>
+      ths.map((th) => {
+        const r = document.createRange();
+        r.selectNodeContents(th);
+        return r.getClientRects().length;
+      }),
+    );
+    expect(lines).toEqual([1, 1, 1, 1]);
+  });
+
   test('the owner removes another signed-in phone, whose session then gets 401', async ({ page, browser }) => {
     await signedIn(page);
     // A second phone of the same owner, with a session of its own.
@@ -210,7 +230,6 @@ test.describe('devices', () => {
     const rows = shown(page).locator('table.devices tbody tr');
     await expect(rows).toHaveCount(sessions.length);
     await expect(rows.nth(index).locator('td').nth(2)).toHaveText('1');
-    await page.screenshot({ path: '/tmp/account-devices.png' });
     await rows.nth(index).locator('ion-icon.kick').click();
     const confirm = page.locator('ion-alert', { hasText: 'Anda akan mengeluarkan device ini' });
     await expect(confirm.locator('.alert-title')).toHaveText('Kick Device Akun Login');
@@ -219,7 +238,6 @@ test.describe('devices', () => {
     const codeDialog = page.locator('ion-alert', { hasText: 'Masukan OTP yg anda terima di whatsapp' });
     await expect(codeDialog.locator('.alert-title')).toHaveText('Kick Device Akun Login');
     await codeDialog.locator('input').fill(OWNER.code);
-    await page.screenshot({ path: '/tmp/account-kick-code.png' });
     await codeDialog.getByRole('button', { name: 'Lanjutkan' }).click();
     const done = page.locator('ion-alert', { hasText: 'Device berhasil dikeluarkan' });
     await expect(done.locator('.alert-title')).toHaveText('Success');

@@ -103,6 +103,35 @@ export async function darkPixels(page: Page, pngPath: string): Promise<number> {
   }, url);
 }
 
+/** Pixels of a PNG that are not plain white within `band` pixels of its edges, and the dark ones inside that band. */
+export async function edgeInk(page: Page, pngPath: string, band: number): Promise<{ edge: number; inside: number }> {
+  const url = 'data:image/png;base64,' + readFileSync(pngPath).toString('base64');
+  return page.evaluate(
+    async ([src, b]) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      const [w, h] = [img.naturalWidth, img.naturalHeight];
+      [canvas.width, canvas.height] = [w, h];
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const px = ctx.getImageData(0, 0, w, h).data;
+      let edge = 0;
+      let inside = 0;
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w; x++) {
+          const i = (y * w + x) * 4;
+          const inBand = x < b || y < b || x >= w - b || y >= h - b;
+          if (inBand && !(px[i] > 250 && px[i + 1] > 250 && px[i + 2] > 250 && px[i + 3] === 255)) edge++;
+          if (!inBand && px[i] < 90 && px[i + 1] < 90 && px[i + 2] < 90 && px[i + 3] > 200) inside++;
+        }
+      return { edge, inside };
+    },
+    [url, band] as const,
+  );
+}
+
 /** The horizontal extent of the text of each cell of a table row, left to right. */
 export function cellTextSpans(row: Locator): Promise<Array<{ left: number; right: number }>> {
   return row.locator('td').evaluateAll((cells) =>

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { alertButton, boxes, openBoard, openSheet, settled, sheet } from './orders-support';
 import { readFileSync } from 'node:fs';
-import { catchOpened, cellTextSpans, chat, closePanel, darkPixels, downloaded, downloadOf, expectWholeLines, jobs, pdfTexts, printOn } from './receipts-support';
+import { catchOpened, cellTextSpans, chat, closePanel, darkPixels, downloaded, downloadOf, edgeInk, expectWholeLines, jobs, pdfTexts, printOn } from './receipts-support';
 import { atKonfirmasi, customer, konfirmasi, payDialog, typeInto } from './sale-payment-support';
 import { action, pressBack, resetBackend, signedIn, table } from './support';
 
@@ -84,6 +84,32 @@ test.describe('receipts', () => {
     await closePanel(page);
   });
 
+  test('"Kirim Nota WA" opens the chat in a window of its own and logs no failure', async ({ page }) => {
+    const logged: string[] = [];
+    page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && logged.push(m.text()));
+    // The chat host answers with a page of its own here (the machine has no way out).
+    await page.context().route('https://wa.me/**', (r) => r.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }));
+    await signedIn(page, 'pemilik');
+    await openBoard(page);
+    const s = await openSheet(page, 'A1B2C');
+
+    const [chatPage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      s.getByRole('button', { name: 'Kirim Nota WA', exact: true }).click(),
+    ]);
+    await chatPage.waitForURL('https://wa.me/**');
+    const wa = chat(chatPage.url());
+    expect(wa.phone).toBe('6281211110001');
+    expect(wa.text).toContain('No Nota : #A1B2C/1');
+    // The chat's page cannot reach back into the app.
+    expect(await chatPage.evaluate(() => window.opener)).toBeNull();
+    await chatPage.close();
+
+    // Back in the app, the sheet is still there and nothing was logged as failed.
+    await expect(s.getByRole('button', { name: 'Kirim Nota WA', exact: true })).toBeVisible();
+    expect(logged).toEqual([]);
+  });
+
   test('after a sale: logo receipt, delivery receipt, the click-to-chat receipt and the PDF', async ({ page }) => {
     const opened = await catchOpened(page);
     await action('receipt_settings', { logo: LOGO_PNG, footer: 'undefined' });
@@ -124,8 +150,11 @@ test.describe('receipts', () => {
     expect(alt).toContain('\nEst :2 Hari ');
     expect(alt.endsWith('------------------------------\nwww.rinsewell.com\n\n------------------------------')).toBe(true);
 
-    expect(await downloadOf(page, post, 'Nota Gambar')).toBe('Nota-Gambar-Laundry.png');
+    const picture = await downloaded(page, post, 'Nota Gambar');
+    expect(picture.suggestedFilename()).toBe('Nota-Gambar-Laundry.png');
     await settled(page);
+    // On white with a margin all round, whichever of the two renderings came last.
+    expect((await edgeInk(page, await picture.path(), 12)).edge).toBe(0);
 
     await post.getByRole('button', { name: 'Nota PDF', exact: true }).click();
     const pdf = page.locator('ion-modal app-nota-pdf');
@@ -160,6 +189,12 @@ test.describe('receipts', () => {
       return darkPixels(page, await file.path());
     };
     await note.fill('');
+    // The text keeps clear of the picture's edges: a white margin all round.
+    const plain = await downloaded(page, s, 'Nota Gambar');
+    await settled(page);
+    const ink = await edgeInk(page, await plain.path(), 12);
+    expect(ink.edge).toBe(0);
+    expect(ink.inside).toBeGreaterThan(500);
     const without = await picture();
     await note.fill('Pisahkan baju putih\nJangan diperas');
     await note.blur();

@@ -28,11 +28,34 @@ ${domain}</network-security-config>
 `;
 }
 
+/**
+ * The phone's build settings left unset, each with what the phone app then
+ * does. The app on the phone is served from https://localhost, so an address
+ * left to "the address the app was loaded from" is the phone itself.
+ */
+export function phoneSettingWarnings(env) {
+  const warnings = [];
+  if (!env.RW_API_ORIGIN)
+    warnings.push(
+      'RW_API_ORIGIN is not set: the phone app sends every request to its own https://localhost/, so nothing reaches ' +
+        "the back-end and no one can sign in. Set it to the back-end's https:// address.",
+    );
+  if (!env.RW_NOTA_ORIGIN)
+    warnings.push(
+      'RW_NOTA_ORIGIN is not set: the receipt links the phone app sends by WhatsApp point at https://localhost/, which ' +
+        'no customer can open, and "WA Selesai" asks https://localhost/ for the receipt page. Set it to the host of the ' +
+        'online receipt page.',
+    );
+  return warnings;
+}
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   if (!existsSync(join(root, 'www', 'index.html'))) {
     console.error('www/ holds no web build: run npm run build first.');
     process.exit(1);
   }
+  // A warning only: the project is still synced (and checked by npm test) without them.
+  for (const w of phoneSettingWarnings(process.env)) console.warn('Warning: ' + w);
   const host = cleartextHostOf(imageOriginOf(process.env));
   writeFileSync(join(root, 'android/app/src/main/res/xml/network_security_config.xml'), networkSecurityConfig(host));
   console.log('network security config written (cleartext to ' + (host ?? 'no host') + ')');

@@ -1,12 +1,13 @@
 // Checks of the phone build: one Capacitor major throughout, and the Android
 // project as `npm run android:sync` leaves it (run that first; npm test does).
+import { spawnSync } from 'node:child_process';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { networkSecurityConfig } from '../android-sync.mjs';
+import { networkSecurityConfig, phoneSettingWarnings } from '../android-sync.mjs';
 import { cleartextHostOf, imageOriginOf } from '../image-origin.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -153,6 +154,23 @@ describe('Android project', () => {
     assert.equal(app['android:usesCleartextTraffic'], undefined, 'no blanket cleartext switch');
   });
 
+  it('keeps the stored session out of backups and device transfers', async () => {
+    const app = (await manifest()).manifest.application[0].$;
+    assert.equal(app['android:allowBackup'], 'false');
+    assert.equal(app['android:fullBackupContent'], undefined, 'no backup rules that would let files back in');
+    // Android 12 and later move app data to a new phone whatever allowBackup says, unless these rules leave it out.
+    assert.equal(app['android:dataExtractionRules'], '@xml/data_extraction_rules');
+    const rules = (await parseStringPromise(read(`${main}/res/xml/data_extraction_rules.xml`)))['data-extraction-rules'];
+    const domains = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules[kind]?.[0];
+      assert.ok(section, kind);
+      assert.equal(section.include, undefined, `${kind} includes nothing`);
+      const excluded = (section.exclude ?? []).filter((e) => e.$.path === '.').map((e) => e.$.domain);
+      for (const d of domains) assert.ok(excluded.includes(d), `${kind} leaves out ${d}`);
+    }
+  });
+
   it('allows plain HTTP to the image store only', async () => {
     const host = cleartextHostOf(imageOriginOf(process.env));
     assert.equal(read(`${main}/res/xml/network_security_config.xml`), networkSecurityConfig(host));
@@ -182,5 +200,29 @@ describe('Android project', () => {
     assert.ok(files.length > 5);
     for (const f of files)
       await assert.doesNotReject(parseStringPromise(readFileSync(f, 'utf8')), relative(root, f));
+  });
+});
+
+describe('Phone build settings', () => {
+  it('are each named when unset, with what the phone app then does', () => {
+    const api = 'https://api.example.com/';
+    const nota = 'https://nota.example.com/';
+    const named = (env) => phoneSettingWarnings(env).map((w) => w.split(' ')[0]);
+    assert.deepEqual(named({}), ['RW_API_ORIGIN', 'RW_NOTA_ORIGIN']);
+    assert.deepEqual(named({ RW_API_ORIGIN: api }), ['RW_NOTA_ORIGIN']);
+    assert.deepEqual(named({ RW_NOTA_ORIGIN: nota, RW_API_ORIGIN: '' }), ['RW_API_ORIGIN']);
+    assert.deepEqual(named({ RW_API_ORIGIN: api, RW_NOTA_ORIGIN: nota }), []);
+    for (const w of phoneSettingWarnings({})) assert.match(w, /https:\/\/localhost/);
+  });
+
+  it('unset, are warned of while the sync still runs and succeeds', () => {
+    const env = { ...process.env, RW_API_ORIGIN: '', RW_NOTA_ORIGIN: '' };
+    // The image store's host as the project was synced with, so the sync writes the same network config.
+    const image = imageOriginOf(process.env);
+    if (image !== '/') env.RW_IMAGE_ORIGIN = image;
+    const run = spawnSync(process.execPath, [join(root, 'scripts/android-sync.mjs')], { env, encoding: 'utf8' });
+    assert.equal(run.status, 0, run.stderr);
+    assert.match(run.stderr, /Warning: RW_API_ORIGIN is not set/);
+    assert.match(run.stderr, /Warning: RW_NOTA_ORIGIN is not set/);
   });
 });

@@ -1,72 +1,19 @@
+import { FakeSerialPort } from '../../testing/serial-port-fake';
 import {
   BluetoothPrinter,
-  PairedDevice,
+  PLUGIN_LIMIT_MS,
+  PrinterTimeout,
   PrinterUnavailable,
-  SerialPortPlugin,
   SPP_UUID,
   TEXT_BLUETOOTH_OFF,
   TEXT_PERMISSION,
 } from './bluetooth-printer';
 import { RgbaImage } from './escpos-raster';
 
-type Method = 'list' | 'isEnabled' | 'connect' | 'isConnected' | 'write' | 'disconnect';
-
-/** The serial port plugin as the phone gives it, answering through callbacks. */
-class FakePlugin implements SerialPortPlugin {
-  readonly calls: string[] = [];
-  /** The bytes of each write, in order. */
-  readonly written: number[][] = [];
-  devices: PairedDevice[] = [
-    { name: 'P1', address: 'AA:01', id: 'AA:01' },
-    { name: 'P2', address: 'AA:02', id: 'AA:02' },
-  ];
-  /** Methods that fail, with the plugin's error text. */
-  readonly failing = new Map<Method, string>();
-  /** Each connect's failure callback, which the plugin calls again when that link drops. */
-  readonly drops: Array<(err: string) => void> = [];
-
-  private answer(method: Method, ok: (v?: unknown) => void, fail: (e: unknown) => void, value?: unknown) {
-    const err = this.failing.get(method);
-    // The plugin answers later, never within the call.
-    queueMicrotask(() => (err !== undefined ? fail(err) : ok(value)));
-  }
-
-  list(ok: (d: PairedDevice[]) => void, fail: (e: unknown) => void) {
-    this.calls.push('list');
-    this.answer('list', ok as (v?: unknown) => void, fail, this.devices);
-  }
-  isEnabled(ok: (v?: unknown) => void, fail: (e: unknown) => void) {
-    this.calls.push('isEnabled');
-    this.answer('isEnabled', ok, fail, true);
-  }
-  connect(address: string, interfaces: string[], ok: (v?: unknown) => void, fail: (e: unknown) => void) {
-    this.calls.push(`connect ${address} ${interfaces.join(',')}`);
-    this.drops.push(fail);
-    this.answer('connect', ok, fail);
-  }
-  isConnected(address: string, iface: string, ok: (v?: unknown) => void, fail: (e: unknown) => void) {
-    this.calls.push(`isConnected ${address}`);
-    expect(iface).toBe(SPP_UUID);
-    this.answer('isConnected', ok, fail);
-  }
-  write(address: string, iface: string, data: ArrayBuffer, ok: (v?: unknown) => void, fail: (e: unknown) => void) {
-    this.calls.push(`write ${address}`);
-    expect(iface).toBe(SPP_UUID);
-    expect(data).toBeInstanceOf(ArrayBuffer);
-    this.written.push([...new Uint8Array(data)]);
-    this.answer('write', ok, fail);
-  }
-  disconnect(address: string, iface: string, ok: (v?: unknown) => void, fail: (e: unknown) => void) {
-    this.calls.push(`disconnect ${address}`);
-    expect(iface).toBe(SPP_UUID);
-    this.answer('disconnect', ok, fail);
-  }
-}
-
 // A 2 x 1 picture: black, white.
 const decoded: RgbaImage = { width: 2, height: 1, data: [0, 0, 0, 255, 255, 255, 255, 255] };
 
-function setUp(plugin: FakePlugin | null = new FakePlugin()) {
+function setUp(plugin: FakeSerialPort | null = new FakeSerialPort()) {
   const told: string[] = [];
   const images: string[] = [];
   const printer = new BluetoothPrinter(
@@ -221,5 +168,71 @@ describe('BluetoothPrinter', () => {
     await printer.connect('P1');
     await expect(printer.printBase64Image('', '0')).rejects.toThrow('No image data');
     expect(plugin.written).toEqual([]);
+  });
+});
+
+describe('BluetoothPrinter time limits', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** Settles `promise` into a record the test can look at while the clock moves. */
+  const watch = (promise: Promise<unknown>) => {
+    const seen: { error?: unknown; done: boolean } = { done: false };
+    promise.then(
+      () => (seen.done = true),
+      (error) => Object.assign(seen, { error, done: true }),
+    );
+    return seen;
+  };
+
+  it.each([
+    // method left unanswered, its limit, the bridge call that waits on it
+    ['list', PLUGIN_LIMIT_MS.check, (p: BluetoothPrinter) => p.listPaired()],
+    ['isEnabled', PLUGIN_LIMIT_MS.check, (p: BluetoothPrinter) => p.listPaired()],
+    ['connect', PLUGIN_LIMIT_MS.connect, (p: BluetoothPrinter) => p.connect('P1')],
+    ['isConnected', PLUGIN_LIMIT_MS.check, (p: BluetoothPrinter) => p.connect('P1').then(() => p.printText('x'))],
+    ['write', PLUGIN_LIMIT_MS.write, (p: BluetoothPrinter) => p.connect('P1').then(() => p.printText('x'))],
+    ['disconnect', PLUGIN_LIMIT_MS.disconnect, (p: BluetoothPrinter) => p.connect('P1').then(() => p.disconnect('P1'))],
+  ] as const)('an unanswered %s fails the call at %i ms, not before, telling the user nothing', async (method, limit, run) => {
+    const { plugin, printer, told } = setUp();
+    if (method !== 'list' && method !== 'isEnabled') await printer.listPaired();
+    plugin.hanging.add(method);
+    const seen = watch(run(printer));
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(seen.done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(seen.error).toBeInstanceOf(PrinterTimeout);
+    expect(told).toEqual([]);
+  });
+
+  it.each(['connect', 'isConnected', 'write'] as const)(
+    'after an unanswered %s the link is dropped and the next connect waits for that drop',
+    async (method) => {
+      const { plugin, printer } = setUp();
+      await printer.listPaired();
+      plugin.hanging.add(method);
+      const first = printer.connect('P1').then(() => printer.printText('x'));
+      await Promise.all([expect(first).rejects.toBeInstanceOf(PrinterTimeout), vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.connect)]);
+      expect(plugin.calls.at(-1)).toBe('disconnect AA:01');
+      // Not connected any more: a print without a new connect writes nothing.
+      plugin.hanging.clear();
+      const writes = plugin.written.length;
+      await expect(printer.printText('y')).rejects.toThrow('not connected');
+      expect(plugin.written.length).toBe(writes);
+    },
+  );
+
+  it('a late success of an abandoned connect leaves the newer link to another printer alone', async () => {
+    const { plugin, printer } = setUp();
+    await printer.listPaired();
+    plugin.hanging.add('connect');
+    const first = printer.connect('P1');
+    await Promise.all([expect(first).rejects.toBeInstanceOf(PrinterTimeout), vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.connect)]);
+    plugin.hanging.clear();
+    await printer.connect('P2');
+    plugin.answerLate();
+    await vi.advanceTimersByTimeAsync(0);
+    await printer.printText('Nota\n');
+    expect(plugin.writtenTo).toEqual(['AA:02']);
   });
 });

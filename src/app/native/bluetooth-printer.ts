@@ -30,8 +30,39 @@ export const TEXT_BLUETOOTH_OFF = 'Bluetooth belum aktif';
 /** A printer failure the user has been told about (in Indonesian). */
 export class PrinterUnavailable extends Error {}
 
-const call = <T>(run: (ok: Ok<T>, fail: Fail) => void): Promise<T> =>
-  new Promise<T>((resolve, reject) => run(resolve, (e) => reject(e instanceof Error ? e : new Error(String(e)))));
+/**
+ * How long each plugin call may take. A printer switched off mid-connect or a
+ * half-open link can leave a call unanswered for good; past its limit the call
+ * fails and the link is dropped, so the next print connects afresh.
+ */
+export const PLUGIN_LIMIT_MS = { connect: 15_000, check: 10_000, write: 10_000, disconnect: 5_000 } as const;
+
+/** A call that was given up: its answer, should it still come, is ignored. */
+export class PrinterTimeout extends Error {}
+
+const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
+
+/** One plugin call, failed once `ms` pass without an answer; `onExpiry` runs then. */
+function call<T>(ms: number, what: string, run: (ok: Ok<T>, fail: Fail) => void, onExpiry?: () => void): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    let settled = false;
+    const timer = setTimeout(() => {
+      settled = true;
+      onExpiry?.();
+      reject(new PrinterTimeout(`Printer ${what} took over ${ms} ms`));
+    }, ms);
+    const settle = (finish: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      finish();
+    };
+    run(
+      (value) => settle(() => resolve(value)),
+      (e) => settle(() => reject(asError(e))),
+    );
+  });
+}
 
 /** Latin-1 bytes of an ESC/POS text (control bytes as they are; anything wider becomes "?"). */
 export function textBytes(text: string): Uint8Array {
@@ -47,6 +78,8 @@ export function textBytes(text: string): Uint8Array {
  * The phone's Bluetooth Classic receipt printer, through the serial port plugin.
  * One connection at a time. The plugin reports a write as done even when the
  * link has dropped, so every write first asks whether the link is still up.
+ * Every call has a time limit (`PLUGIN_LIMIT_MS`); a connect, check or write
+ * past its limit drops the link, and the next connect waits for that drop.
  * A refused permission or Bluetooth switched off is told to the user and fails
  * the call.
  */
@@ -54,6 +87,8 @@ export class BluetoothPrinter implements PrinterBridge {
   /** Name to address, from the latest list (the first of two equal names wins). */
   private paired = new Map<string, string>();
   private connected: { name: string; address: string } | null = null;
+  /** The disconnect sent after a call ran past its limit, until it settles. */
+  private dropping: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly plugin: () => SerialPortPlugin | undefined,
@@ -64,12 +99,12 @@ export class BluetoothPrinter implements PrinterBridge {
   async listPaired(): Promise<PairedPrinter[]> {
     const bt = this.port();
     // The plugin asks for the Bluetooth permissions on the first list.
-    const devices = await call<PairedDevice[]>((ok, fail) => bt.list(ok, fail)).catch((err: Error) => {
+    const devices = await call<PairedDevice[]>(PLUGIN_LIMIT_MS.check, 'list', (ok, fail) => bt.list(ok, fail)).catch((err: Error) => {
       throw /permission/i.test(err.message) ? this.told(TEXT_PERMISSION) : err;
     });
     // With Bluetooth off Android lists no paired device at all.
-    await call((ok, fail) => bt.isEnabled(ok, fail)).catch(() => {
-      throw this.told(TEXT_BLUETOOTH_OFF);
+    await call(PLUGIN_LIMIT_MS.check, 'state check', (ok, fail) => bt.isEnabled(ok, fail)).catch((err) => {
+      throw err instanceof PrinterTimeout ? err : this.told(TEXT_BLUETOOTH_OFF);
     });
     const printers: PairedPrinter[] = [];
     this.paired.clear();
@@ -89,14 +124,23 @@ export class BluetoothPrinter implements PrinterBridge {
     const address = this.paired.get(name);
     if (!address) throw new Error('Printer not paired: ' + name);
     if (this.connected) await this.disconnect().catch(() => undefined);
+    await this.dropping;
     const link = { name, address };
     await new Promise<void>((resolve, reject) => {
       let settled = false;
+      const timer = setTimeout(() => {
+        // Given up: a success that still comes is not this bridge's link.
+        settled = true;
+        this.drop(address);
+        reject(new PrinterTimeout(`Printer connect took over ${PLUGIN_LIMIT_MS.connect} ms: ${name}`));
+      }, PLUGIN_LIMIT_MS.connect);
       bt.connect(
         address,
         [SPP_UUID],
         () => {
+          if (settled) return;
           settled = true;
+          clearTimeout(timer);
           this.connected = link;
           resolve();
         },
@@ -105,6 +149,7 @@ export class BluetoothPrinter implements PrinterBridge {
           if (this.connected === link) this.connected = null;
           if (settled) return;
           settled = true;
+          clearTimeout(timer);
           const message = String(err instanceof Error ? err.message : err);
           reject(/disabled/i.test(message) ? this.told(TEXT_BLUETOOTH_OFF) : new Error(message));
         },
@@ -130,7 +175,13 @@ export class BluetoothPrinter implements PrinterBridge {
       if (name === undefined) return;
       throw new Error('Printer not paired: ' + name);
     }
-    await call((ok, fail) => bt.disconnect(address, SPP_UUID, ok, fail));
+    try {
+      await call(PLUGIN_LIMIT_MS.disconnect, 'disconnect', (ok, fail) => bt.disconnect(address, SPP_UUID, ok, fail));
+    } catch (err) {
+      // Unanswered, the link is as good as gone: the next print connects afresh.
+      if (err instanceof PrinterTimeout && this.connected?.address === address) this.connected = null;
+      throw err;
+    }
     if (this.connected?.address === address) this.connected = null;
   }
 
@@ -138,13 +189,30 @@ export class BluetoothPrinter implements PrinterBridge {
     const bt = this.port();
     const link = this.connected;
     if (!link) throw new Error('Printer not connected');
-    await call((ok, fail) => bt.isConnected(link.address, SPP_UUID, ok, fail)).catch(() => {
-      if (this.connected === link) this.connected = null;
-      throw new Error('Printer connection lost: ' + link.name);
-    });
+    const hung = () => this.drop(link.address, link);
+    await call(PLUGIN_LIMIT_MS.check, 'check', (ok, fail) => bt.isConnected(link.address, SPP_UUID, ok, fail), hung).catch(
+      (err) => {
+        if (this.connected === link) this.connected = null;
+        throw err instanceof PrinterTimeout ? err : new Error('Printer connection lost: ' + link.name);
+      },
+    );
     // Exactly these bytes: given a view, the plugin would send its whole underlying buffer.
     const exact = bytes.slice().buffer;
-    await call((ok, fail) => bt.write(link.address, SPP_UUID, exact, ok, fail));
+    await call(PLUGIN_LIMIT_MS.write, 'write', (ok, fail) => bt.write(link.address, SPP_UUID, exact, ok, fail), hung);
+  }
+
+  /**
+   * Forgets the link (only `link` when given, so a newer one stays) and asks the
+   * plugin, within its limit, to close whatever it still holds to `address`.
+   */
+  private drop(address: string, link?: { name: string; address: string }): void {
+    if (link ? this.connected === link : this.connected?.address === address) this.connected = null;
+    const bt = this.plugin();
+    if (!bt) return;
+    this.dropping = call(PLUGIN_LIMIT_MS.disconnect, 'disconnect', (ok, fail) => bt.disconnect(address, SPP_UUID, ok, fail)).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   private port(): SerialPortPlugin {

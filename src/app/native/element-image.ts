@@ -1,5 +1,5 @@
 // A screen area to a PNG through html-to-image, loaded with the first picture.
-import { toPng } from 'html-to-image';
+import { toCanvas } from 'html-to-image';
 import type { ImageOptions } from './renderers';
 
 /** Text areas' fields standing in as plain boxes, with how many renderings still need them. */
@@ -80,11 +80,32 @@ function textAreasAsText(root: HTMLElement): () => void {
   };
 }
 
+/** White around the picture, in CSS pixels: the screen area's text runs to its edges. */
+export const PICTURE_MARGIN_PX = 16;
+
+/** `picture` on a white sheet with `margin` CSS pixels of white on every side. */
+function onWhiteSheet(picture: HTMLCanvasElement, margin: number): HTMLCanvasElement {
+  // The picture's own scale (device pixels per CSS pixel), so the margin matches on every screen.
+  const scale = picture.width / (parseFloat(picture.style.width) || picture.width);
+  const m = Math.round(margin * scale);
+  const sheet = document.createElement('canvas');
+  sheet.width = picture.width + 2 * m;
+  sheet.height = picture.height + 2 * m;
+  const g = sheet.getContext('2d');
+  if (!g) throw new Error('Picture cannot be drawn');
+  g.fillStyle = '#ffffff';
+  g.fillRect(0, 0, sheet.width, sheet.height);
+  g.drawImage(picture, m, m);
+  return sheet;
+}
+
 export async function elementToPng(element: HTMLElement, options: ImageOptions = {}): Promise<string> {
   const restore = textAreasAsText(element);
+  let picture: HTMLCanvasElement;
   try {
-    return await toPng(element, { ...options, cacheBust: true });
+    picture = await toCanvas(element, { ...options, cacheBust: true });
   } finally {
     restore();
   }
+  return onWhiteSheet(picture, PICTURE_MARGIN_PX).toDataURL('image/png');
 }

@@ -14,7 +14,11 @@ const waNumber = (phone: string) => phone.replace(/[^0-9]/g, '');
 export class BrowserShare implements ShareBridge {
   async shareViaWhatsAppToReceiver(phone: string, text: string): Promise<void> {
     const url = `https://wa.me/${waNumber(phone)}?text=${encodeURIComponent(text)}`;
-    if (!window.open(url, '_blank', 'noopener')) throw new Error('The browser blocked the WhatsApp window');
+    // Opened without "noopener", which would make open() return null even for a
+    // window that opens; the chat's page is then cut off from this one by hand.
+    const win = window.open(url, '_blank');
+    if (!win) throw new Error('The browser blocked the WhatsApp window');
+    win.opener = null;
   }
 
   async shareFile(fileNameOrDataUrl: string, title = 'file'): Promise<void> {

@@ -66,6 +66,7 @@ describe('TransaksiCartPage', () => {
     it.each([
       ['"Success"', json({ status: 'Success' }), [line(6, 'Cuci')]],
       ['a refusal', json({ status: 'Failed' }), [line(5, 'Jas'), line(6, 'Cuci')]],
+      ['a server error', json({}, 500), [line(6, 'Cuci')]],
     ])('"Lanjut" posts the line id and lists the cart again after %s', async (_n, answer, after) => {
       kit.transport.on('online_list_keranjang2', json({ data: [line(5, 'Jas'), line(6, 'Cuci')] }), json({ data: after }));
       kit.transport.on('online_delete_item', answer);

@@ -14,7 +14,8 @@ import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { cartFields, deleteItemFields } from '../sale/sale-fields';
+import { cartFields } from '../sale/sale-fields';
+import { deleteCartLine } from '../sale/cart-line-delete';
 import type { CartLine } from '../sale/payment';
 import { SESSION_TOKEN } from '../core/request';
 
@@ -70,26 +71,8 @@ export class TransaksiCartPage {
     }
   }
 
-  async hapusOnline(line: CartLine): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Hapus Item?',
-      message: 'Hapus item ini ?',
-      buttons: [
-        { text: 'Batal', role: 'cancel' },
-        { text: 'Lanjut', handler: () => void this.deleteLine(line) },
-      ],
-    });
-    await alert.present();
-  }
-
-  private async deleteLine(line: CartLine): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'online_delete_item',
-      variant: 'A',
-      session: SESSION_TOKEN,
-      fields: deleteItemFields(line.id),
-    });
-    if (out.ok || out.kind === 'not-json') await this.getKeranjangOnline();
+  hapusOnline(line: CartLine): Promise<void> {
+    return deleteCartLine(this.alerts, this.api, line, () => this.getKeranjangOnline());
   }
 
   close(): void {

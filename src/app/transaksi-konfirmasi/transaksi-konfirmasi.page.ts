@@ -8,7 +8,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { deleteItemFields } from '../sale/sale-fields';
+import { deleteCartLine } from '../sale/cart-line-delete';
 import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
@@ -96,26 +96,8 @@ export class TransaksiKonfirmasiPage {
     if (out.reply.urutan !== undefined) this.urutan = out.reply.urutan;
   }
 
-  async hapusOnline(line: CartLine): Promise<void> {
-    const a = await this.alerts.create({
-      header: 'Hapus Item?',
-      message: 'Hapus item ini ?',
-      buttons: [
-        { text: 'Batal', role: 'cancel' },
-        { text: 'Lanjut', handler: () => void this.deleteLine(line) },
-      ],
-    });
-    await a.present();
-  }
-
-  private async deleteLine(line: CartLine): Promise<void> {
-    const out = await this.api.post({
-      endpoint: 'online_delete_item',
-      variant: 'A',
-      session: SESSION_TOKEN,
-      fields: deleteItemFields(line.id),
-    });
-    if (out.ok || out.kind !== 'network') await this.getKeranjangOnline();
+  hapusOnline(line: CartLine): Promise<void> {
+    return deleteCartLine(this.alerts, this.api, line, () => this.getKeranjangOnline());
   }
 
   pilihInventori(): void {

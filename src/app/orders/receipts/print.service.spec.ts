@@ -1,6 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeActionSheet, FakePrinterBridge, printFakes } from '../../../testing/print-fakes';
-import { PrintService, RECEIPT_DISCONNECT_MS } from './print.service';
+import { FakeSerialPort } from '../../../testing/serial-port-fake';
+import { BluetoothPrinter, PLUGIN_LIMIT_MS } from '../../native/bluetooth-printer';
+import { PRINTER } from '../../native/printer';
+import { ACTION_SHEET, PrintService, RECEIPT_DISCONNECT_MS } from './print.service';
 
 describe('PrintService', () => {
   let printer: FakePrinterBridge;
@@ -107,5 +110,76 @@ describe('PrintService', () => {
       printer.failing.clear();
       expect(await service.print('P1', { texts: ['again'], disconnectAfterMs: 0 })).toBe(true);
     });
+  });
+});
+
+describe('PrintService on the phone printer when a plugin call never answers', () => {
+  let plugin: FakeSerialPort;
+  let service: PrintService;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    plugin = new FakeSerialPort();
+    const bridge = new BluetoothPrinter(() => plugin, () => {}, async () => ({ width: 1, height: 1, data: [0, 0, 0, 255] }));
+    TestBed.configureTestingModule({
+      providers: [{ provide: PRINTER, useValue: bridge }, { provide: ACTION_SHEET, useValue: new FakeActionSheet() }],
+    });
+    service = TestBed.inject(PrintService);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** Starts a print; its outcome shows once settled. */
+  const start = (printer: string, disconnectAfterMs = 0) => {
+    const seen: { ok?: boolean } = {};
+    void service.print(printer, { images: ['L'], texts: ['t'], disconnectAfterMs }).then((ok) => (seen.ok = ok));
+    return seen;
+  };
+  const writes = () => plugin.writtenTo.join(' ');
+
+  it.each([
+    ['connect', PLUGIN_LIMIT_MS.connect],
+    ['isConnected', PLUGIN_LIMIT_MS.check],
+    ['write', PLUGIN_LIMIT_MS.write],
+  ] as const)('an unanswered %s fails that print at its limit; the next prints to the same and another printer go through', async (method, limit) => {
+    await service.print('P1', { texts: ['warm-up'], disconnectAfterMs: 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    plugin.hanging.add(method);
+    const first = start('P1');
+    // A print to another printer waits behind the hung one, then goes through.
+    const other = start('P2');
+    await vi.advanceTimersByTimeAsync(limit - 1);
+    expect(first.ok).toBeUndefined();
+    plugin.hanging.clear();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(first.ok).toBe(false);
+    await vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.disconnect);
+    expect(other.ok).toBe(true);
+    const again = start('P1');
+    await vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.disconnect);
+    expect(again.ok).toBe(true);
+    expect(plugin.calls.filter((c) => c.startsWith('connect')).map((c) => c.split(' ')[1])).toEqual(['AA:01', 'AA:01', 'AA:02', 'AA:01']);
+
+    // The abandoned call answering now changes nothing: a print held open on P2 keeps writing to P2.
+    const before = writes();
+    const held = start('P2', 6000);
+    await vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.disconnect);
+    plugin.answerLate();
+    const joined = start('P2', 6000);
+    await vi.advanceTimersByTimeAsync(0);
+    expect([held.ok, joined.ok]).toEqual([true, true]);
+    expect(writes().slice(before.length).trim().split(' ')).toEqual(Array(4).fill('AA:02'));
+  });
+
+  it('an unanswered disconnect holds the next print to another printer for its limit only', async () => {
+    plugin.hanging.add('disconnect');
+    expect(await service.print('P1', { texts: ['a'], disconnectAfterMs: 0 })).toBe(true);
+    const other = start('P2');
+    await vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.disconnect - 1);
+    expect(other.ok).toBeUndefined();
+    plugin.hanging.clear();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(other.ok).toBe(true);
+    expect(plugin.writtenTo.at(-1)).toBe('AA:02');
   });
 });

@@ -66,7 +66,9 @@ const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
  * disconnect at once or after a wait. The bridge holds one connection at a time;
  * a print on the printer already connected shares that connection, so an earlier
  * print's pending disconnect never cuts a later one, and a print on another
- * printer waits until the current connection has closed.
+ * printer waits until the current connection has closed. That wait ends: every
+ * bridge call is bounded (the phone's printer gives each plugin call a time
+ * limit), and a print releases its connection whether it succeeds or fails.
  */
 @Injectable({ providedIn: 'root' })
 export class PrintService {
@@ -119,7 +121,9 @@ export class PrintService {
       for (const text of req.texts) await this.bridge.printText(text);
     } catch (err) {
       console.error('Printing failed', err);
-      // No disconnect for a failed print; the next print connects anew.
+      // No disconnect for a failed print, and no later print joins this
+      // connection: the next one waits for it to close and connects anew.
+      conn.closing = true;
       this.release(conn, false);
       return false;
     }
