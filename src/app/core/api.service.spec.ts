@@ -49,6 +49,30 @@ describe('ApiService', () => {
     expect(kit.transport.last('x').headers['X-Auth-Token']).toBe('');
   });
 
+  it.each([
+    ['the header', 'A', [] as const, 'X-Auth-Token'],
+    ['a field', 'B', [['token', SESSION_TOKEN]] as const, null],
+  ] as const)('on a fresh app, nothing read before, a request marked for the session in %s carries the stored token', async (_n, variant, fields, header) => {
+    await kit.store.set('token', 'S1');
+    await api.post({ endpoint: 'x', variant, session: header ? SESSION_TOKEN : undefined, fields });
+    const req = kit.transport.last('x');
+    if (header) expect(req.headers[header]).toBe('S1');
+    else expect(req.fields).toEqual([['token', 'S1']]);
+    // Read once, then held: the next request does not wait for the store.
+    kit.store.get = () => Promise.reject(new Error('not read again'));
+    await api.post({ endpoint: 'y', variant: 'A', session: SESSION_TOKEN, fields: [] });
+    expect(kit.transport.last('y').headers['X-Auth-Token']).toBe('S1');
+  });
+
+  it('signs with none when nothing is held and the store cannot be read; an unsigned request never reads it', async () => {
+    let reads = 0;
+    kit.store.get = () => (reads++, Promise.reject(new Error('store unavailable')));
+    await api.post({ endpoint: 'plain', variant: 'B', fields: [['token', APP_TOKEN]] });
+    expect(reads).toBe(0);
+    const out = await api.post({ endpoint: 'x', variant: 'A', session: SESSION_TOKEN, fields: [] });
+    expect([out.ok, reads, kit.transport.last('x').headers['X-Auth-Token']]).toEqual([true, 1, '']);
+  });
+
   it('uses another base when asked', async () => {
     await api.post({ endpoint: 'upload_file', base: service.base_url2, variant: 'E', fields: [] });
     expect(kit.transport.last('upload_file').url).toBe(service.base_url2 + 'upload_file');

@@ -61,7 +61,9 @@ export class ApiService {
 
   async post(req: ApiRequest): Promise<ApiOutcome> {
     const url = (req.base ?? this.service.base_url) + req.endpoint;
-    const session = this.sessionStore.held();
+    // The token held goes out at once; only a fresh app with none held waits for the store.
+    const held = this.sessionStore.held();
+    const session = held === null && this.signs(req) ? await this.storedSession() : held;
     const headers = buildHeaders(req.variant, { headerKey: this.service.header_key }, req.session === SESSION_TOKEN ? session : req.session);
     const fields = encodeFields(req.fields, { app: this.service.token, session });
     if (req.overlay) this.overlays.show(req.overlay);
@@ -95,5 +97,14 @@ export class ApiService {
       return { ok: false, kind: 'rejected', reply };
     }
     return { ok: true, reply };
+  }
+
+  private signs(req: ApiRequest): boolean {
+    return req.session === SESSION_TOKEN || req.fields.some(([, value]) => value === SESSION_TOKEN);
+  }
+
+  /** A store that cannot be read signs with none, as a signed-out request goes. */
+  private storedSession(): Promise<string | null> {
+    return this.sessionStore.token().catch(() => null);
   }
 }

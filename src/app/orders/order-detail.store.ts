@@ -54,7 +54,6 @@ export class OrderDetailStore {
 
   form: DetailForm = 'sheet';
   st: OrderDetailState = initialState(null);
-  token: string | null = null;
   login_as: string | null = null;
   tunai = '';
   /** "Jadikan Lunas" is disabled while its request runs. */
@@ -88,8 +87,7 @@ export class OrderDetailStore {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    if (!this.token || this.id === undefined || this.id === null) return;
+    if (!(await this.session.signedIn()) || this.id === undefined || this.id === null) return;
     await this.getDataOnline();
   }
 

@@ -51,7 +51,6 @@ export class OrderListStore {
   /** The rows as shown, one per item in the same order. */
   listed: ListedOrder[] = [];
   page = 1;
-  token: string | null = null;
   private generation = 0;
 
   get spec() {
@@ -69,8 +68,7 @@ export class OrderListStore {
   /** Reads the session token, waits the list's delay, then loads; nothing without a token. */
   async delayedLoad(): Promise<void> {
     const gen = this.generation;
-    this.token = await this.session.token();
-    if (!this.token) return;
+    if (!(await this.session.signedIn())) return;
     if (this.spec.delayMs) await sleep(this.spec.delayMs);
     if (gen !== this.generation) return;
     await this.load();

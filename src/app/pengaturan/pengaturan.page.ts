@@ -41,7 +41,6 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   private readonly uploader = inject(FILE_UPLOADER);
   readonly service = inject(MyserviceService);
 
-  token: string | null = null;
   footer = '';
   urutan_nota = '0';
   bukti = '';
@@ -74,8 +73,7 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   }
 
   async getCabang(): Promise<void> {
-    this.token = (await this.session.token().catch(() => null)) ?? null;
-    if (this.token) await this.getDataFooter();
+    if (await this.session.signedIn()) await this.getDataFooter();
   }
 
   async getDataFooter(): Promise<void> {

@@ -3,7 +3,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Field, APP_TOKEN, SESSION_TOKEN } from '../core/request';
-import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { toDecimal } from '../sale/payment';
 
@@ -34,19 +33,12 @@ export class PilihInventoriPage {
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly nav = inject(NavController);
-  private readonly session = inject(SessionStore);
 
   items: InventoriTransaksi[] = [];
-  token: string | null = null;
   readonly belowMinimum = belowMinimum;
 
   ionViewWillEnter(): void {
-    void this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getDataOnline();
+    void this.getDataOnline();
   }
 
   async getDataOnline(): Promise<void> {

@@ -35,7 +35,6 @@ export class PilihInventori2Page {
 
   @Input() transaksi: Row | null = null;
   @Input() transaksi_id: unknown = null;
-  token: string | null = null;
   items: Row[] = [];
   readonly ssSet = ssSet;
 
@@ -44,8 +43,7 @@ export class PilihInventori2Page {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    if (this.token) await this.getDataOnline();
+    if (await this.session.signedIn()) await this.getDataOnline();
   }
 
   private post(endpoint: string, fields: ReturnType<typeof stockFields.list>): Promise<ApiOutcome> {

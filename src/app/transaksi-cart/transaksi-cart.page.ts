@@ -12,7 +12,6 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { cartFields, deleteItemFields } from '../sale/sale-fields';
 import type { CartLine } from '../sale/payment';
@@ -31,7 +30,6 @@ export class TransaksiCartPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
-  private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly alerts = inject(AlertController);
 
@@ -41,12 +39,7 @@ export class TransaksiCartPage {
 
   constructor() {
     addIcons({ closeCircleOutline, trash });
-    this.ready = this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    await this.sessionStore.token().catch(() => null);
-    await this.getKeranjangOnline();
+    this.ready = this.getKeranjangOnline();
   }
 
   toRp(angka: unknown): string {

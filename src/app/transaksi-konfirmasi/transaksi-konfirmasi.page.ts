@@ -11,7 +11,6 @@ import { OverlayService } from '../core/overlay.service';
 import { deleteItemFields } from '../sale/sale-fields';
 import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 import { PAYMENT_DIALOG } from '../transaksi-popup-bayar/transaksi-popup-bayar.dialog';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
@@ -31,7 +30,6 @@ export class TransaksiKonfirmasiPage {
   private readonly dialogs = inject(DialogService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   items_pelanggan: Record<string, unknown> | unknown[] = [];
@@ -51,7 +49,6 @@ export class TransaksiKonfirmasiPage {
   prioritas = '';
   catatan = '';
   tambahan = 0;
-  token: string | null = null;
 
   constructor() {
     addIcons({ trash });
@@ -63,12 +60,7 @@ export class TransaksiKonfirmasiPage {
       this.saldo = pelanggan.saldo ?? 0;
       this.saldo_kg = pelanggan.saldo_kg ?? 0;
     }
-    void this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getKeranjangOnline();
+    void this.getKeranjangOnline();
   }
 
   async getKeranjangOnline(): Promise<void> {

@@ -52,7 +52,6 @@ export class TransaksiPage {
   count_keranjang = 0;
   total_item = 0;
   total = 0;
-  private session: string | null = null;
 
   constructor() {
     addIcons({ searchOutline, closeOutline });
@@ -63,8 +62,7 @@ export class TransaksiPage {
     this.items = [];
     this.customer = null;
     this.nama_pelanggan = '';
-    this.session = await this.sessionStore.token().catch(() => null);
-    if (!this.session) return;
+    if (!(await this.sessionStore.signedIn())) return;
     this.page = 1;
     void this.getDataOnline();
     setTimeout(() => void this.getKeranjangOnline(), CART_SUMMARY_DELAY_MS);
