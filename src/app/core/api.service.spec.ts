@@ -3,7 +3,8 @@ import { MyserviceService } from '../myservice.service';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { ApiService } from './api.service';
 import { OverlayService } from './overlay.service';
-import { APP_TOKEN, SESSION_TOKEN } from './request';
+import { FILE_UPLOADER, UploadFile } from '../native/file-upload';
+import { APP_TOKEN, Field, SESSION_TOKEN } from './request';
 import { SessionStore } from './session.store';
 
 describe('ApiService', () => {
@@ -190,5 +191,64 @@ describe('ApiService', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ApiService upload', () => {
+  let kit: TestKit;
+  let service: MyserviceService;
+  let sent: Array<{ url: string; headers: Record<string, string>; parts: Array<[string, string]>; field: string; name: string }>;
+  let answer: () => Promise<{ status: number; text: string }>;
+
+  beforeEach(() => {
+    kit = createTestKit();
+    sent = [];
+    answer = async () => ({ status: 200, text: 'logo_1.png' });
+    TestBed.configureTestingModule({
+      providers: [
+        ...kit.providers,
+        {
+          provide: FILE_UPLOADER,
+          useValue: {
+            upload: (url: string, headers: Record<string, string>, parts: Array<[string, string]>, field: string, file: UploadFile) => {
+              sent.push({ url, headers, parts, field, name: file.name });
+              return answer();
+            },
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(MyserviceService);
+  });
+
+  const upload = (variant: 'A' | 'E', extra: Field[] = []) =>
+    TestBed.inject(ApiService).upload({
+      endpoint: 'upload_file',
+      base: service.base_url2,
+      variant,
+      fields: [['name', 'logo.png'], ['token', APP_TOKEN], ...extra],
+      file: { field: 'file', blob: new Blob(['x'], { type: 'image/png' }), name: 'logo.png' },
+    });
+
+  it('fills the tokens and the variant headers itself and hands the reply back as text', async () => {
+    await kit.store.set('token', 'S1');
+    expect(await upload('E')).toEqual({ ok: true, text: 'logo_1.png' });
+    expect(sent[0]).toEqual({
+      url: service.base_url2 + 'upload_file',
+      headers: { 'x-api-key': service.header_key, 'X-Auth-Token': service.header_key },
+      parts: [['name', 'logo.png'], ['token', service.token]],
+      field: 'file',
+      name: 'logo.png',
+    });
+    await upload('A', [['s', SESSION_TOKEN]]);
+    expect(sent[1].parts[2]).toEqual(['s', 'S1']);
+  });
+
+  it.each([
+    ['an HTTP error', async () => ({ status: 500, text: 'oops' }), { ok: false, kind: 'http', status: 500 }],
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), { ok: false, kind: 'network' }],
+  ] as const)('reports %s as its outcome', async (_n, reply, want) => {
+    answer = reply;
+    expect(await upload('E')).toEqual(want);
   });
 });

@@ -20,7 +20,7 @@ import {
 } from './order-detail';
 import { actionFields, detailFields, lunasFields, statusFields } from './order-requests';
 import { orderTimeText } from '../sale/payment';
-import { Field, SESSION_TOKEN } from '../core/request';
+import { Field, SESSION_TOKEN, replyRows } from '../core/request';
 import { OverlayService } from '../core/overlay.service';
 import { TOAST } from '../core/toast';
 import { CLIPBOARD } from '../native/clipboard';
@@ -115,7 +115,7 @@ export class OrderDetailStore {
     this.st.items = [];
     const out = await this.post('online_detail_item', detailFields.load(this.id as string));
     if (!out.ok || !isLatest()) return;
-    this.st.items = Array.isArray(out.reply.data) ? out.reply.data : [];
+    this.st.items = replyRows<Row>(out.reply.data);
     this.st.itemsArrived = true;
     this.onItemsChanged();
     await sleep(DETAIL_TIMING.gateAfterLinesMs);

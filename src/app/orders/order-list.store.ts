@@ -15,7 +15,7 @@ import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
 import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, replyRows } from '../core/request';
 
 /** A listed order: its record, the record's id the row is tracked by, and its texts worked out once. */
 export interface ListedOrder {
@@ -90,7 +90,7 @@ export class OrderListStore {
     if (!out.ok || gen !== this.generation) return;
     const reply = out.reply;
     if (spec.successOnly && reply.status !== 'Success') return this.feedback.messageBox(String(reply.message ?? ''));
-    const rows: Row[] = Array.isArray(reply.data) ? reply.data : [];
+    const rows = replyRows<Row>(reply.data);
     if (!rows.length) {
       if (spec.emptyAlert && !opts.quiet && Array.isArray(reply.data)) this.feedback.messageBox('Tidak ada data lainnya');
       return;

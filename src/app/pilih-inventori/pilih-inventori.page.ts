@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Field, APP_TOKEN, SESSION_TOKEN } from '../core/request';
+import { Field, APP_TOKEN, SESSION_TOKEN, replyRows } from '../core/request';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { toDecimal } from '../sale/payment';
 
@@ -50,7 +50,7 @@ export class PilihInventoriPage {
       fields: [['token', APP_TOKEN]],
       overlay: OVERLAY,
     });
-    if (out.ok && Array.isArray(out.reply.data)) this.items = [...this.items, ...out.reply.data];
+    if (out.ok) this.items = [...this.items, ...replyRows<InventoriTransaksi>(out.reply.data)];
   }
 
   private change(endpoint: string, row: InventoriTransaksi, extra: Field[] = []) {

@@ -15,7 +15,7 @@ import { MyserviceService } from '../myservice.service';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { cartFields, deleteItemFields } from '../sale/sale-fields';
 import type { CartLine } from '../sale/payment';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, replyRows } from '../core/request';
 
 export const OVERLAY_CLOSE_DELAY_MS = 1000;
 
@@ -59,7 +59,7 @@ export class TransaksiCartPage {
     });
     if (out.ok || out.kind === 'not-json') {
       setTimeout(() => this.overlays.close(), OVERLAY_CLOSE_DELAY_MS);
-      if (out.ok && Array.isArray(out.reply.data)) this.item_transaksi = [...out.reply.data];
+      if (out.ok && Array.isArray(out.reply.data)) this.item_transaksi = [...replyRows<CartLine>(out.reply.data)];
     }
   }
 

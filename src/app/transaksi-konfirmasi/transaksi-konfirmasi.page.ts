@@ -13,7 +13,7 @@ import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '.
 import { MyserviceService } from '../myservice.service';
 import { SubmitGuard } from '../core/submit-guard';
 import { PAYMENT_DIALOG } from '../transaksi-popup-bayar/transaksi-popup-bayar.dialog';
-import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
+import { APP_TOKEN, SESSION_TOKEN, replyRows } from '../core/request';
 
 const JEMPUT_TEXT: Record<string, string> = { datang: 'datang langsung', jemput: 'jemput antar' };
 
@@ -80,7 +80,7 @@ export class TransaksiKonfirmasiPage {
     if (!out.ok) return;
     // A reply without a list of lines leaves the list empty and the running number as it was.
     if (!Array.isArray(out.reply.data)) return;
-    const rows = out.reply.data as CartLine[];
+    const rows = replyRows<CartLine>(out.reply.data);
     this.item_transaksi = rows;
     const t = cartTotals(rows);
     this.total_item = t.totalItem;
