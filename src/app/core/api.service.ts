@@ -13,8 +13,8 @@ export interface ApiRequest {
   readonly base?: string;
   readonly variant: HeaderVariant;
   /**
-   * The session token of the headers (variants A, C, D): `SESSION_TOKEN` for the signed-in session the screen
-   * read on entry, a text for a session not yet stored (a sign-up's), none for a request made signed out.
+   * The session token of the headers (variants A, C, D): `SESSION_TOKEN` for the signed-in session (the
+   * one held, or the stored one on a fresh app), a text for a session not yet stored (a sign-up's), none for a request made signed out.
    */
   readonly session?: string | null | typeof SESSION_TOKEN;
   /** `APP_TOKEN` and `SESSION_TOKEN` in a value stand for those tokens, in that place. */

@@ -65,7 +65,7 @@ export class OrderListStore {
     this.page = 1;
   }
 
-  /** Reads the session token, waits the list's delay, then loads; nothing without a token. */
+  /** Checks a session is stored, waits the list's delay, then loads; nothing without one. */
   async delayedLoad(): Promise<void> {
     const gen = this.generation;
     if (!(await this.session.signedIn())) return;
@@ -109,7 +109,7 @@ export class OrderListStore {
     return this.spec.delayMs && this.kind === 'board' ? this.delayedLoad() : this.load();
   }
 
-  /** Reload from page 1: the board reads the token again and waits; the others load at once. */
+  /** Reload from page 1: the board checks the session again and waits; the others load at once. */
   reload(): Promise<void> {
     this.reset();
     return this.kind === 'board' ? this.delayedLoad() : this.load();
