@@ -1,4 +1,3 @@
-import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -29,7 +28,6 @@ import { NEW_CUSTOMER_DIALOG } from './transaksi-tambah-pelanggan/transaksi-tamb
     provideZoneChangeDetection({ eventCoalescing: true }),
     // The hardware back button is handled by the app's own dispatcher.
     provideIonic({ hardwareBackButton: false, mode: 'md' }),
-    provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // The dialogs load in the background with the routes, once the first screen has settled.
     providePreloads(

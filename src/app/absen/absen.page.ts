@@ -51,10 +51,6 @@ export class AbsenPage implements OnDestroy {
     void this.getCabang();
   }
 
-  get token(): string | null {
-    return this.rows.token;
-  }
-
   getCabang(): Promise<void> {
     return this.rows.enter();
   }

@@ -17,7 +17,6 @@ describe('AddShiftPage', () => {
   const open = async (state: unknown = { state: 'add' }) => {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state } } as never);
     const page = TestBed.runInInjectionContext(() => new AddShiftPage());
-    await page.ionViewWillEnter();
     return page;
   };
 

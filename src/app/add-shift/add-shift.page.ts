@@ -8,7 +8,6 @@ import { shiftFields, shiftRefusal } from '../stock-staff/karyawan';
 import { timePart } from '../core/picker-value';
 import { type FieldValue, passes } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
-import { SessionStore } from '../core/session.store';
 
 /** The new-shift form; a shift is never changed, only added or deleted. */
 @Component({
@@ -19,21 +18,15 @@ import { SessionStore } from '../core/session.store';
 })
 export class AddShiftPage {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
   readonly state = (inject(Router).currentNavigation()?.extras.state as { state?: string } | undefined)?.state;
   readonly saving = new SubmitGuard();
-  token: string | null = null;
   nama: FieldValue = '';
   /** The pickers' values as handed over; none until a time is chosen. */
   jam_masuk: string | null = null;
   jam_pulang: string | null = null;
-
-  async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token();
-  }
 
   tambahPelanggan(): Promise<boolean> {
     return this.saving.run(async () => {

@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { FeedbackService } from '../core/feedback.service';
 import { OrderListStore } from '../orders/order-list.store';
-import { SessionStore } from '../core/session.store';
 
 /** The archive: orders of one status within a date range. */
 @Component({
@@ -14,7 +13,6 @@ import { SessionStore } from '../core/session.store';
 export class ArsipPage {
   readonly list = inject(OrderListStore);
   private readonly feedback = inject(FeedbackService);
-  private readonly session = inject(SessionStore);
   readonly statuses = [
     { value: 'cuci', label: 'Proses' },
     { value: 'selesai', label: 'Selesai' },
@@ -23,12 +21,6 @@ export class ArsipPage {
 
   constructor() {
     this.list.kind = 'arsip';
-  }
-
-  /** Coming back keeps the form and the rows; only the token is read again. */
-  async ionViewWillEnter(): Promise<void> {
-    const t = await this.session.token();
-    if (t) this.list.token = t;
   }
 
   private datesChosen(): boolean {

@@ -3,7 +3,8 @@ import { MyserviceService } from '../myservice.service';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { ApiService } from './api.service';
 import { OverlayService } from './overlay.service';
-import { APP_TOKEN, SESSION_TOKEN } from './request';
+import { FILE_UPLOADER, UploadFile } from '../native/file-upload';
+import { APP_TOKEN, Field, SESSION_TOKEN } from './request';
 import { SessionStore } from './session.store';
 
 describe('ApiService', () => {
@@ -47,6 +48,30 @@ describe('ApiService', () => {
     await store.clear();
     await api.post({ endpoint: 'x', variant: 'A', session: SESSION_TOKEN, fields: [] });
     expect(kit.transport.last('x').headers['X-Auth-Token']).toBe('');
+  });
+
+  it.each([
+    ['the header', 'A', [] as const, 'X-Auth-Token'],
+    ['a field', 'B', [['token', SESSION_TOKEN]] as const, null],
+  ] as const)('on a fresh app, nothing read before, a request marked for the session in %s carries the stored token', async (_n, variant, fields, header) => {
+    await kit.store.set('token', 'S1');
+    await api.post({ endpoint: 'x', variant, session: header ? SESSION_TOKEN : undefined, fields });
+    const req = kit.transport.last('x');
+    if (header) expect(req.headers[header]).toBe('S1');
+    else expect(req.fields).toEqual([['token', 'S1']]);
+    // Read once, then held: the next request does not wait for the store.
+    kit.store.get = () => Promise.reject(new Error('not read again'));
+    await api.post({ endpoint: 'y', variant: 'A', session: SESSION_TOKEN, fields: [] });
+    expect(kit.transport.last('y').headers['X-Auth-Token']).toBe('S1');
+  });
+
+  it('signs with none when nothing is held and the store cannot be read; an unsigned request never reads it', async () => {
+    let reads = 0;
+    kit.store.get = () => (reads++, Promise.reject(new Error('store unavailable')));
+    await api.post({ endpoint: 'plain', variant: 'B', fields: [['token', APP_TOKEN]] });
+    expect(reads).toBe(0);
+    const out = await api.post({ endpoint: 'x', variant: 'A', session: SESSION_TOKEN, fields: [] });
+    expect([out.ok, reads, kit.transport.last('x').headers['X-Auth-Token']]).toEqual([true, 1, '']);
   });
 
   it('uses another base when asked', async () => {
@@ -166,5 +191,64 @@ describe('ApiService', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ApiService upload', () => {
+  let kit: TestKit;
+  let service: MyserviceService;
+  let sent: Array<{ url: string; headers: Record<string, string>; parts: Array<[string, string]>; field: string; name: string }>;
+  let answer: () => Promise<{ status: number; text: string }>;
+
+  beforeEach(() => {
+    kit = createTestKit();
+    sent = [];
+    answer = async () => ({ status: 200, text: 'logo_1.png' });
+    TestBed.configureTestingModule({
+      providers: [
+        ...kit.providers,
+        {
+          provide: FILE_UPLOADER,
+          useValue: {
+            upload: (url: string, headers: Record<string, string>, parts: Array<[string, string]>, field: string, file: UploadFile) => {
+              sent.push({ url, headers, parts, field, name: file.name });
+              return answer();
+            },
+          },
+        },
+      ],
+    });
+    service = TestBed.inject(MyserviceService);
+  });
+
+  const upload = (variant: 'A' | 'E', extra: Field[] = []) =>
+    TestBed.inject(ApiService).upload({
+      endpoint: 'upload_file',
+      base: service.base_url2,
+      variant,
+      fields: [['name', 'logo.png'], ['token', APP_TOKEN], ...extra],
+      file: { field: 'file', blob: new Blob(['x'], { type: 'image/png' }), name: 'logo.png' },
+    });
+
+  it('fills the tokens and the variant headers itself and hands the reply back as text', async () => {
+    await kit.store.set('token', 'S1');
+    expect(await upload('E')).toEqual({ ok: true, text: 'logo_1.png' });
+    expect(sent[0]).toEqual({
+      url: service.base_url2 + 'upload_file',
+      headers: { 'x-api-key': service.header_key, 'X-Auth-Token': service.header_key },
+      parts: [['name', 'logo.png'], ['token', service.token]],
+      field: 'file',
+      name: 'logo.png',
+    });
+    await upload('A', [['s', SESSION_TOKEN]]);
+    expect(sent[1].parts[2]).toEqual(['s', 'S1']);
+  });
+
+  it.each([
+    ['an HTTP error', async () => ({ status: 500, text: 'oops' }), { ok: false, kind: 'http', status: 500 }],
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), { ok: false, kind: 'network' }],
+  ] as const)('reports %s as its outcome', async (_n, reply, want) => {
+    answer = reply;
+    expect(await upload('E')).toEqual(want);
   });
 });

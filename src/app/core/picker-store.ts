@@ -40,7 +40,6 @@ export interface PickerDeps {
 
 /** The state and steps of a picker dialog: the load on opening, the search, further pages and the close. */
 export class PickerStore<T> {
-  token: string | null = null;
   keyword = '';
   page = 1;
   /** With 'customers': every record received since the dialog was shown, in order of arrival. */
@@ -65,9 +64,9 @@ export class PickerStore<T> {
   async open(): Promise<void> {
     this.search.items = [];
     this.page = 1;
-    this.token = await this.deps.session.token().catch(() => null);
+    const mayAsk = !this.spec.needsToken || (await this.deps.session.signedIn());
     this.opened = false;
-    if (this.spec.needsToken && !this.token) return;
+    if (!mayAsk) return;
     await this.search.open();
   }
 

@@ -58,11 +58,15 @@ function tokenText(mark: TokenMark, name: string, tokens: Tokens | undefined): s
   return fieldText(mark === APP_TOKEN ? tokens.app : tokens.session);
 }
 
+/**
+ * A reply as the back-end sends it: nothing in it is trusted, each area's decoder reads what it needs.
+ * `status` and `message` are meant as texts, but the status tests compare them as they come.
+ */
 export interface Reply {
-  status?: unknown;
-  message?: unknown;
-  data?: any;
-  [key: string]: any;
+  readonly status?: unknown;
+  readonly message?: unknown;
+  readonly data?: unknown;
+  readonly [key: string]: unknown;
 }
 
 /** The records of a reply's list; anything but a list gives none. */

@@ -43,6 +43,20 @@ describe('SessionStore', () => {
     expect(session.held()).toBe('S4');
   });
 
+  it.each([
+    ['a stored token', 'S1', true],
+    ['none stored', null, false],
+    ['an empty one', '', false],
+  ])('says signed in for %s', async (_n, stored, want) => {
+    if (stored !== null) await kv.set('token', stored);
+    expect(await session.signedIn()).toBe(want);
+  });
+
+  it('says not signed in when the store fails', async () => {
+    kv.get = () => Promise.reject(new Error('store unavailable'));
+    expect(await session.signedIn()).toBe(false);
+  });
+
   it('passes a failing store on to the screen, and sign-out clears the whole store', async () => {
     await kv.set('other', 1);
     await session.clear();

@@ -3,9 +3,10 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 import { SESSION_KEYS, SessionWrite, writeSession } from './session';
 
 /**
- * The signed-in session: the only reader and writer of its keys. Every read goes to the key-value store, so a
- * screen that reads the token on entry sees what the last sign-in or branch switch wrote. A failing store
- * rejects, as the store itself does; each screen decides what a failed read means.
+ * The signed-in session: the only reader and writer of its keys. Every read goes to the key-value store; the
+ * session token it last read or wrote is held for the request layer, which signs with it (and reads the store
+ * itself while nothing is held), so no screen reads the token just to sign. A failing store rejects, as the
+ * store itself does; each caller decides what a failed read means.
  */
 @Injectable({ providedIn: 'root' })
 export class SessionStore {
@@ -16,18 +17,26 @@ export class SessionStore {
   isLogin(): Promise<unknown> {
     return this.kv.get(SESSION_KEYS.isLogin);
   }
-  /** The session token of the signed-in owner or cashier. */
+  /** The session token of the signed-in owner or cashier, as stored now (and held from then on). */
   token(): Promise<string | null> {
     const read = this.kv.get<string>(SESSION_KEYS.token);
     // Held before the caller's own continuation runs, and without adding a step to its wait.
     read.then((t) => this.hold(t), () => undefined);
     return read;
   }
+  /** Whether a session token is stored: a screen asks nothing signed without one. A store that fails says no. */
+  async signedIn(): Promise<boolean> {
+    return Boolean(await this.token().catch(() => null));
+  }
+  /** Takes the stored session token again, for a screen whose steps read it anew (a failing store keeps what is held). */
+  async reread(): Promise<void> {
+    await this.token().catch(() => undefined);
+  }
   /** The session token the last read or write saw; the request layer puts it in signed requests. */
   held(): string | null {
     return this.session;
   }
-  /** A renewed session token the home reply hands out, used until the store is read again. */
+  /** Holds a session token for the signed requests; the store keeps its own. */
   hold(token: unknown): void {
     this.session = token === null || token === undefined ? null : String(token);
   }

@@ -5,7 +5,7 @@ import { SessionStore } from './session.store';
 
 /** What sets one token-then-load list apart from the others. */
 export interface TokenListSpec<T> {
-  /** The request of the rows (the session token read on entry goes with it). */
+  /** The request of the rows (signed by the request layer). */
   readonly request: () => Promise<ApiOutcome>;
   /** Reads the rows out of a reply's `data`. */
   readonly rows: (data: unknown) => T[];
@@ -14,13 +14,14 @@ export interface TokenListSpec<T> {
 }
 
 /**
- * A list screen's rows: the session token read on entry, then the rows loaded.
+ * A list screen's rows, loaded on entry (a list that needs a session first checks one is stored).
  * The rows are emptied as a load starts and filled from the answer to the newest
  * load only, so a load overlapping an earlier one (the screen entered again, a
  * segment changed mid-load) never shows stale rows.
  */
 export class TokenList<T> {
-  token: string | null = null;
+  /** Whether the last entry found a stored session (always true for a list that asks without one). */
+  signedIn = false;
   items: T[] = [];
   private readonly latest = new LatestLoad();
 
@@ -29,10 +30,10 @@ export class TokenList<T> {
     private readonly spec: TokenListSpec<T>,
   ) {}
 
-  /** Reads the token, then loads the rows (unless the list needs a token and there is none). */
+  /** Loads the rows, unless the list needs a session and none is stored. */
   async enter(): Promise<void> {
-    this.token = await this.session.token();
-    if (this.spec.needsToken && !this.token) return;
+    this.signedIn = !this.spec.needsToken || (await this.session.signedIn());
+    if (!this.signedIn) return;
     await this.reload();
   }
 

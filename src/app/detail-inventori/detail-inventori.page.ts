@@ -1,6 +1,5 @@
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import type { FieldValue } from '../core/request';
-import { SessionStore } from '../core/session.store';
 import { BackOfficeEditor } from '../stock-staff/back-office-editor';
 import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../stock-staff/inventori';
 
@@ -13,7 +12,6 @@ import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../
 })
 export class DetailInventoriPage implements InventoriForm {
   private readonly editor = new BackOfficeEditor<Inventori>();
-  private readonly token: Promise<string | null> = inject(SessionStore).token();
 
   readonly state = this.editor.state;
   readonly saving = this.editor.saving;
@@ -42,6 +40,6 @@ export class DetailInventoriPage implements InventoriForm {
   }
 
   private save(endpoint: string, fields: () => ReturnType<typeof inventoriFields.add>): Promise<boolean> {
-    return this.editor.saveAndBack({ endpoint, after: this.token, fields, refusal: () => inventoriRefusal(this) });
+    return this.editor.saveAndBack({ endpoint, fields, refusal: () => inventoriRefusal(this) });
   }
 }

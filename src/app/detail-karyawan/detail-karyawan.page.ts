@@ -4,7 +4,6 @@ import { signedPost } from '../stock-staff/back-office';
 import { BackOfficeEditor } from '../stock-staff/back-office-editor';
 import { Karyawan, KaryawanForm, Shift, karyawanDetail, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
 import { type FieldValue, replyRows } from '../core/request';
-import { SessionStore } from '../core/session.store';
 
 const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
@@ -17,13 +16,11 @@ const str = (v: unknown): string => (v === null || v === undefined ? '' : String
 })
 export class DetailKaryawanPage implements KaryawanForm {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly editor = new BackOfficeEditor<Karyawan>();
 
   readonly state = this.editor.state;
   readonly saving = this.editor.saving;
   readonly optionText = shiftOptionText;
-  token: string | null = null;
   id: Karyawan['id'] | null = null;
   list_shift: Shift[] = [];
   /** The chosen shift's id, as the select holds it. */
@@ -46,7 +43,6 @@ export class DetailKaryawanPage implements KaryawanForm {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token();
     // The record does not wait for the shift list; the select settles once both are in.
     const shifts = this.getShift();
     const record = this.state === 'edit' ? this.getDetail() : Promise.resolve();

@@ -14,7 +14,6 @@ describe('GantiPasswordPage', () => {
 
   const enter = async () => {
     const page = TestBed.runInInjectionContext(() => new GantiPasswordPage());
-    await page.ionViewWillEnter();
     Object.assign(page, { password1: 'lama', password2: 'baru', password3: 'baru' });
     return page;
   };

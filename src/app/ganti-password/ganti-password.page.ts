@@ -1,7 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 import { APP_TOKEN, type Field, SESSION_TOKEN } from '../core/request';
 
@@ -14,17 +13,11 @@ import { APP_TOKEN, type Field, SESSION_TOKEN } from '../core/request';
 export class GantiPasswordPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
-  private readonly session = inject(SessionStore);
 
   password1 = '';
   password2 = '';
   password3 = '';
   otp = '';
-  token: string | null = null;
-
-  async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token();
-  }
 
   request_otp(): Promise<void> {
     return this.send('request_otp_ubah_password', [

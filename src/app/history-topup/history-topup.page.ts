@@ -30,7 +30,6 @@ export class HistoryTopupPage {
   items: TopupRow[] = [];
   /** The branch name of the last reply, the heading of every receipt printed here. */
   nama_laundry = '';
-  token: string | null = null;
   selected_printer: string | null = null;
 
   constructor() {
@@ -41,8 +40,7 @@ export class HistoryTopupPage {
 
   async ionViewWillEnter(): Promise<void> {
     this.page = 1;
-    this.token = await this.session.token().catch(() => null);
-    if (!this.token) return;
+    if (!(await this.session.signedIn())) return;
     const isLatest = this.latest.begin();
     const out = await this.api.post({
       endpoint: 'history_topup',

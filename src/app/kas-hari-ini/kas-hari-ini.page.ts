@@ -32,7 +32,6 @@ export class KasHariIniPage {
   refused = false;
   array_excel: ExportSheet = emptySheet();
   figures: Figure[] = kasFigures(this.summary);
-  token: string | null = null;
   private started = false;
 
   ionViewWillEnter(): void {
@@ -42,8 +41,7 @@ export class KasHariIniPage {
   }
 
   async load(): Promise<void> {
-    this.token = await this.session.token().catch(() => null);
-    if (!this.token) return;
+    if (!(await this.session.signedIn())) return;
     // Both go out together; each reply is handled as it comes.
     void this.getKeuangan();
     void this.getTransaksi();

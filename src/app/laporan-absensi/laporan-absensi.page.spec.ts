@@ -24,7 +24,6 @@ describe('LaporanAbsensiPage', () => {
 
   const enter = async () => {
     const page = TestBed.runInInjectionContext(() => new LaporanAbsensiPage());
-    await page.ionViewWillEnter();
     return page;
   };
   const totals = (p: LaporanAbsensiPage) => {

@@ -6,7 +6,6 @@ import { DialogService } from '../core/dialog.service';
 import type { Karyawan } from '../stock-staff/karyawan';
 import { LatestLoad } from '../core/latest-load';
 import { monthPart } from '../core/picker-value';
-import { SessionStore } from '../core/session.store';
 import { EMPLOYEE_PICKER_DIALOG } from '../pilihpegawai/pilihpegawai.dialog';
 import { APP_TOKEN } from '../core/request';
 
@@ -19,19 +18,13 @@ import { APP_TOKEN } from '../core/request';
 })
 export class LaporanAbsensiPage {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly latest = new LatestLoad();
 
-  token: string | null = null;
   pegawai: Karyawan | null = null;
   /** The month picker's value as handed over. */
   bulan: string | null = null;
   report: AttendanceReport = emptyReport();
-
-  async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token();
-  }
 
   async goToListPelanggan(): Promise<void> {
     const { data } = await this.dialogs.open<Karyawan>(EMPLOYEE_PICKER_DIALOG, { paramID: 1 });

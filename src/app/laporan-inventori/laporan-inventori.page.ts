@@ -5,7 +5,6 @@ import { replyRows } from '../core/request';
 import { Inventori, cektipe, inventoriFields } from '../stock-staff/inventori';
 import { LatestLoad } from '../core/latest-load';
 import { datePart } from '../core/picker-value';
-import { SessionStore } from '../core/session.store';
 
 export interface KartuStok {
   nama?: unknown;
@@ -31,10 +30,8 @@ export interface StokTerkini {
 })
 export class LaporanInventoriPage {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly latest = new LatestLoad();
 
-  token: string | null = null;
   choices: Inventori[] = [];
   inventori_id = '0';
   dari: string | null = null;
@@ -45,12 +42,7 @@ export class LaporanInventoriPage {
   readonly ready: Promise<void>;
 
   constructor() {
-    this.ready = this.opening();
-  }
-
-  private async opening(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getListInventori();
+    this.ready = this.getListInventori();
   }
 
   async getListInventori(): Promise<void> {

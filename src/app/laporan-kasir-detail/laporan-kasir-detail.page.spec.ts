@@ -46,7 +46,6 @@ describe('LaporanKasirDetailPage', () => {
     ]);
     expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', spinner: 'dots', duration: 30000 });
     expect([page.result.dari, page.result.sampai, page.count_transaksi, page.total_all]).toEqual(['2026-12-01', '2026-12-30', 2, 65000]);
-    page.ionViewWillEnter();
     await vi.advanceTimersByTimeAsync(5000);
     expect(kit.transport.requests('online_list_laporan_kasir')).toHaveLength(1);
     page.result.exportExcel();

@@ -4,7 +4,6 @@ import { toRp } from '../core/money';
 import { REPORT_OVERLAY_30S, Row, failureText, kasirReply, kasirReportFields, kasirReportStatus, netTotal } from '../reports/report-results';
 import { ReportResult } from '../reports/report-result';
 import { ApiService } from '../core/api.service';
-import { SessionStore } from '../core/session.store';
 import { OrderLine, lineId, orderLines } from '../reports/report-lines';
 import { SESSION_TOKEN } from '../core/request';
 
@@ -17,12 +16,10 @@ import { SESSION_TOKEN } from '../core/request';
 })
 export class LaporanKasirDetailPage implements OnDestroy {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   /** The period handed over and the rows for "Export Excel". */
   readonly result = new ReportResult();
   private timer?: ReturnType<typeof setTimeout>;
-  private tokenRead: Promise<string | null>;
 
   jenis = '';
   customer: Row | null = null;
@@ -34,32 +31,20 @@ export class LaporanKasirDetailPage implements OnDestroy {
   lines: OrderLine[] = [];
   readonly toRp = toRp;
   readonly lineId = lineId;
-  token: string | null = null;
 
   constructor() {
     const state = this.result.state;
-    this.tokenRead = this.getCabang();
     if (!state) return;
     this.jenis = String(state.jenis ?? '');
     this.customer = state.customer ?? null;
     this.timer = setTimeout(() => void this.getTransaksi(), 1000);
   }
 
-  ionViewWillEnter(): void {
-    this.tokenRead = this.getCabang();
-  }
-
   ngOnDestroy(): void {
     clearTimeout(this.timer);
   }
 
-  async getCabang(): Promise<string | null> {
-    this.token = await this.session.token();
-    return this.token;
-  }
-
   async getTransaksi(): Promise<void> {
-    await this.tokenRead;
     this.status = kasirReportStatus(this.jenis);
     this.items_transaksi = [];
     this.lines = [];

@@ -26,8 +26,7 @@ export class LaporanKeuanganPerhariPage {
   /** Signed in by the session token: the user and the branch are the session's, never read off the phone. */
   async getData(dari: string, sampai: string): Promise<void> {
     this.overlays.show({ text: 'Please wait', spinner: 'dots', duration: 10000 });
-    const token = await this.session.token().catch(() => null);
-    if (!token) return;
+    if (!(await this.session.signedIn())) return;
     const kasirId = await this.session.kasirId().catch(() => null);
     const cabang = await this.session.cabang().catch(() => null);
     await this.api.post({

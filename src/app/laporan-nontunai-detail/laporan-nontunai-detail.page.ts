@@ -30,7 +30,6 @@ export class LaporanNontunaiDetailPage implements OnDestroy {
   /** The rows as shown, made once per reply. */
   entries: FigureLine[] = [];
   readonly lineId = lineId;
-  token: string | null = null;
   count_transaksi = 0;
   total_all = 0;
   channels: Readonly<Record<string, number>> = Object.fromEntries(NONTUNAI_CHANNELS.map((c) => [c.key, 0]));
@@ -53,8 +52,7 @@ export class LaporanNontunaiDetailPage implements OnDestroy {
   }
 
   private async start(): Promise<void> {
-    this.token = await this.session.token();
-    if (this.token) await this.getKeuangan1();
+    if (await this.session.signedIn()) await this.getKeuangan1();
   }
 
   async getKeuangan1(): Promise<void> {

@@ -36,7 +36,6 @@ export class LaporanPelangganPage {
   readonly keyword = '';
   /** The export rows; a page's customers take the places from 100 × (page − 1) on. */
   array_excel: ExcelRecord[] = [];
-  token: string | null = null;
 
   get counter(): string {
     return counterLine(this.page, this.items.length);
@@ -48,8 +47,7 @@ export class LaporanPelangganPage {
     this.lines = [];
     this.array_excel = [];
     const isLatest = this.latest.begin();
-    this.token = await this.session.token().catch(() => null);
-    if (!this.token) return;
+    if (!(await this.session.signedIn())) return;
     await new Promise((r) => setTimeout(r, FIRST_LOAD_DELAY_MS));
     // Page 1, even when "Load More Data..." was tapped during the wait.
     if (isLatest()) await this.getDataOnline(1);

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { ApiService } from '../core/api.service';
 import { Row } from '../reports/finance-summary';
 import { OverlayService } from '../core/overlay.service';
-import { SessionStore } from '../core/session.store';
 import { Figure } from '../reports/finance-figures.component';
 import { periodFromState } from '../reports/report-state';
 import { periodFields } from '../statistik-detail/report-views';
@@ -20,12 +19,10 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 })
 export class LaporanTransaksiPage {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly overlays = inject(OverlayService);
 
   dari = '';
   sampai = '';
-  token: string | null = null;
   summary: PeriodSummary = periodSummary([], []);
   /** This page names the customer of a movement by its `pelanggan`. */
   readonly customerOf = (m: Row) => text(m['pelanggan']);
@@ -56,7 +53,6 @@ export class LaporanTransaksiPage {
   }
 
   async getKeuangan(): Promise<void> {
-    this.token = await this.session.token().catch(() => null);
     const out = await this.api.post({
       endpoint: 'laporan_keuangan',
       variant: 'A',

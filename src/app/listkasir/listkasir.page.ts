@@ -37,10 +37,6 @@ export class ListkasirPage {
     return this.list.items;
   }
 
-  get token(): string | null {
-    return this.list.token;
-  }
-
   ionViewWillEnter(): void {
     void this.list.enter();
   }

@@ -25,7 +25,6 @@ export class ListpelangganPage {
 
   keyword = '';
   page = 1;
-  token: string | null = null;
   /** Only the newest load's answer is shown; a page asked for before it is dropped. */
   readonly search = new PickerSearch<Pelanggan>((kw) => this.getDataOnline(kw));
 
@@ -47,8 +46,7 @@ export class ListpelangganPage {
   async ionViewWillEnter(): Promise<void> {
     this.page = 1;
     this.search.items = [];
-    this.token = await this.session.token().catch(() => null);
-    if (!this.token) return;
+    if (!(await this.session.signedIn())) return;
     await this.search.reload(this.keyword);
   }
 

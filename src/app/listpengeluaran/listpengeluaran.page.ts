@@ -62,10 +62,6 @@ export class ListpengeluaranPage {
     return this.list.items;
   }
 
-  get token(): string | null {
-    return this.list.token;
-  }
-
   ionViewWillEnter(): void {
     void this.list.enter();
   }
@@ -77,7 +73,7 @@ export class ListpengeluaranPage {
   segmentChanged(value: unknown): Promise<void> | void {
     if (typeof value !== 'string' || !value) return;
     this.kategori = value;
-    if (this.token) return this.getDataOnline();
+    if (this.list.signedIn) return this.getDataOnline();
   }
 
   /** The trash icon: the question comes a second later. */

@@ -43,11 +43,7 @@ export class ListprodukPage {
     return this.list.items;
   }
 
-  get token(): string | null {
-    return this.list.token;
-  }
-
-  /** Each entry empties the list at once, before the token is read. */
+  /** Each entry empties the list at once, before the session is looked up. */
   ionViewWillEnter(): void {
     this.list.clear();
     void this.list.enter();
@@ -60,7 +56,7 @@ export class ListprodukPage {
   segmentChanged(value: unknown): Promise<void> | void {
     if (!isProdukSegment(value)) return;
     this.kategori = value;
-    if (this.token) return this.load();
+    if (this.list.signedIn) return this.load();
   }
 
   setFavorit(p: Produk): Promise<void> {

@@ -20,7 +20,7 @@ import {
 } from './order-detail';
 import { actionFields, detailFields, lunasFields, statusFields } from './order-requests';
 import { orderTimeText } from '../sale/payment';
-import { Field, SESSION_TOKEN } from '../core/request';
+import { Field, SESSION_TOKEN, replyRows } from '../core/request';
 import { OverlayService } from '../core/overlay.service';
 import { TOAST } from '../core/toast';
 import { CLIPBOARD } from '../native/clipboard';
@@ -54,7 +54,6 @@ export class OrderDetailStore {
 
   form: DetailForm = 'sheet';
   st: OrderDetailState = initialState(null);
-  token: string | null = null;
   login_as: string | null = null;
   tunai = '';
   /** "Jadikan Lunas" is disabled while its request runs. */
@@ -88,8 +87,7 @@ export class OrderDetailStore {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    if (!this.token || this.id === undefined || this.id === null) return;
+    if (!(await this.session.signedIn()) || this.id === undefined || this.id === null) return;
     await this.getDataOnline();
   }
 
@@ -117,7 +115,7 @@ export class OrderDetailStore {
     this.st.items = [];
     const out = await this.post('online_detail_item', detailFields.load(this.id as string));
     if (!out.ok || !isLatest()) return;
-    this.st.items = Array.isArray(out.reply.data) ? out.reply.data : [];
+    this.st.items = replyRows<Row>(out.reply.data);
     this.st.itemsArrived = true;
     this.onItemsChanged();
     await sleep(DETAIL_TIMING.gateAfterLinesMs);

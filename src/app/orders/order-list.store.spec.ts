@@ -95,7 +95,6 @@ describe('OrderListStore', () => {
   it('the archive shows a refusal\'s message and adds nothing', async () => {
     kit.transport.on('online_list_arsip', json({ status: 'Failed', message: 'Tanggal tidak valid', data: [row('A')] }));
     const l = make('arsip');
-    l.token = 'S1';
     await l.load();
     expect([l.items, kit.dialogs.alerts]).toEqual([[], ['Tanggal tidak valid']]);
   });
@@ -120,7 +119,6 @@ describe('OrderListStore', () => {
   it('"Jadikan Selesai" asks, sends id and "bukan", and reloads; declining sends nothing', async () => {
     const app = TestBed.inject(MyserviceService).token;
     const l = make('today');
-    l.token = 'S1';
     kit.dialogs.confirmAnswer = false;
     await l.jadikanSelesai(row('A'));
     expect(kit.transport.requests('online_update_status')).toHaveLength(0);
@@ -133,7 +131,6 @@ describe('OrderListStore', () => {
 
   it('"Jadikan Ambil" confirms twice and sends the remainder with the tap\'s time', async () => {
     const l = make('board');
-    l.token = 'S1';
     await l.jadikanAmbil(row('AB', { total: '20000', diskon: '2500', bayar: '5000', status_bayar: 'DP' }));
     expect(kit.dialogs.confirms).toEqual(['jadikan ambil ?']);
     expect(kit.alerts.last().header).toBe('Ambil Cucian ?');

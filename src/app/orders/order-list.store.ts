@@ -15,7 +15,7 @@ import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
 import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, replyRows } from '../core/request';
 
 /** A listed order: its record, the record's id the row is tracked by, and its texts worked out once. */
 export interface ListedOrder {
@@ -51,7 +51,6 @@ export class OrderListStore {
   /** The rows as shown, one per item in the same order. */
   listed: ListedOrder[] = [];
   page = 1;
-  token: string | null = null;
   private generation = 0;
 
   get spec() {
@@ -66,11 +65,10 @@ export class OrderListStore {
     this.page = 1;
   }
 
-  /** Reads the session token, waits the list's delay, then loads; nothing without a token. */
+  /** Checks a session is stored, waits the list's delay, then loads; nothing without one. */
   async delayedLoad(): Promise<void> {
     const gen = this.generation;
-    this.token = await this.session.token();
-    if (!this.token) return;
+    if (!(await this.session.signedIn())) return;
     if (this.spec.delayMs) await sleep(this.spec.delayMs);
     if (gen !== this.generation) return;
     await this.load();
@@ -92,7 +90,7 @@ export class OrderListStore {
     if (!out.ok || gen !== this.generation) return;
     const reply = out.reply;
     if (spec.successOnly && reply.status !== 'Success') return this.feedback.messageBox(String(reply.message ?? ''));
-    const rows: Row[] = Array.isArray(reply.data) ? reply.data : [];
+    const rows = replyRows<Row>(reply.data);
     if (!rows.length) {
       if (spec.emptyAlert && !opts.quiet && Array.isArray(reply.data)) this.feedback.messageBox('Tidak ada data lainnya');
       return;
@@ -111,7 +109,7 @@ export class OrderListStore {
     return this.spec.delayMs && this.kind === 'board' ? this.delayedLoad() : this.load();
   }
 
-  /** Reload from page 1: the board reads the token again and waits; the others load at once. */
+  /** Reload from page 1: the board checks the session again and waits; the others load at once. */
   reload(): Promise<void> {
     this.reset();
     return this.kind === 'board' ? this.delayedLoad() : this.load();

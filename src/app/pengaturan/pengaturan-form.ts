@@ -1,6 +1,6 @@
 // The laundry settings form: what a load reply fills, what a save sends, and the
 // checks on a picked logo and on the upload's reply text.
-import { Field, Reply, APP_TOKEN } from '../core/request';
+import { Field, Reply, APP_TOKEN, replyRows } from '../core/request';
 
 export interface SettingsForm {
   footer: string;
@@ -23,8 +23,8 @@ const missing = (v: unknown) => v === null || v === undefined || v === '';
 
 /** The values of a load reply, or null when it lacks the settings row or the branch row. */
 export function settingsFromReply(reply: Reply): LoadedSettings | null {
-  const row = Array.isArray(reply.data) ? reply.data[0] : undefined;
-  const cabang = Array.isArray(reply['cabang']) ? reply['cabang'][0] : undefined;
+  const row = replyRows<Record<string, unknown> | undefined>(reply.data)[0];
+  const cabang = replyRows<Record<string, unknown> | undefined>(reply['cabang'])[0];
   if (!row || typeof row !== 'object' || !cabang || typeof cabang !== 'object') return null;
   return {
     footer: text(row.footer),

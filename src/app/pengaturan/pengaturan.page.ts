@@ -5,11 +5,10 @@ import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { buildHeaders, APP_TOKEN, SESSION_TOKEN } from '../core/request';
+import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 import { SubmitGuard } from '../core/submit-guard';
 import { MyserviceService } from '../myservice.service';
 import { APP_SHELL } from '../native/app-shell';
-import { FILE_UPLOADER } from '../native/file-upload';
 import { IMAGE_PICKER, PickedImage, readHead } from '../native/image-picker';
 import { SessionStore } from '../core/session.store';
 import { SettingsForm, UPLOAD_DONE, UPLOAD_FAILED, logoProblem, settingsFromReply, updateFields, uploadedName } from './pengaturan-form';
@@ -38,10 +37,8 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   private readonly session = inject(SessionStore);
   private readonly shell = inject(APP_SHELL);
   private readonly picker = inject(IMAGE_PICKER);
-  private readonly uploader = inject(FILE_UPLOADER);
   readonly service = inject(MyserviceService);
 
-  token: string | null = null;
   footer = '';
   urutan_nota = '0';
   bukti = '';
@@ -53,7 +50,6 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   /** Set once a load reply has been applied in full; only then may the settings be saved. */
   loaded = false;
   showPreview = false;
-  private uploadTarget = '';
   /** A logo uploaded in this visit is the one to save, whenever the load reply comes. */
   private uploadedThisVisit = false;
   private readonly save = new SubmitGuard();
@@ -61,7 +57,6 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
   private timers: Array<ReturnType<typeof setTimeout>> = [];
 
   ngOnInit(): void {
-    this.setupUploader();
     void this.getCabang();
   }
 
@@ -69,13 +64,8 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
     this.timers.forEach(clearTimeout);
   }
 
-  setupUploader(): void {
-    this.uploadTarget = this.service.base_url2 + 'upload_file';
-  }
-
   async getCabang(): Promise<void> {
-    this.token = (await this.session.token().catch(() => null)) ?? null;
-    if (this.token) await this.getDataFooter();
+    if (await this.session.signedIn()) await this.getDataFooter();
   }
 
   async getDataFooter(): Promise<void> {
@@ -109,26 +99,20 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
 
   private async upload(picked: PickedImage): Promise<void> {
     this.overlays.show(PLEASE_WAIT);
-    let reply: string | null = null;
-    try {
-      const res = await this.uploader.upload(
-        this.uploadTarget,
-        // The upload carries the key alone, never the session.
-        buildHeaders('E', { headerKey: this.service.header_key }, null),
-        [
-          ['name', picked.name],
-          ['section', 'whatever'],
-          // The upload goes to the image store past the request layer, so it names the app token itself.
-          ['token', this.service.token],
-        ],
-        'file',
-        { blob: picked.file, name: picked.name },
-      );
-      if (res.status >= 200 && res.status <= 299) reply = res.text;
-      else console.warn(`upload_file: request failed (HTTP ${res.status})`);
-    } catch {
-      console.warn('upload_file: request failed (no answer)');
-    }
+    const out = await this.api.upload({
+      endpoint: 'upload_file',
+      base: this.service.base_url2,
+      // The upload carries the key alone, never the session.
+      variant: 'E',
+      fields: [
+        ['name', picked.name],
+        ['section', 'whatever'],
+        ['token', APP_TOKEN],
+      ],
+      file: { field: 'file', blob: picked.file, name: picked.name },
+    });
+    if (!out.ok) console.warn(out.kind === 'http' ? `upload_file: request failed (HTTP ${out.status})` : 'upload_file: request failed (no answer)');
+    const reply = out.ok ? out.text : null;
     if (reply === null) {
       this.feedback.messageBox(UPLOAD_FAILED);
     } else {

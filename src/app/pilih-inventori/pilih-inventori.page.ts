@@ -2,8 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Field, APP_TOKEN, SESSION_TOKEN } from '../core/request';
-import { SessionStore } from '../core/session.store';
+import { Field, APP_TOKEN, SESSION_TOKEN, replyRows } from '../core/request';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { toDecimal } from '../sale/payment';
 
@@ -34,19 +33,12 @@ export class PilihInventoriPage {
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly nav = inject(NavController);
-  private readonly session = inject(SessionStore);
 
   items: InventoriTransaksi[] = [];
-  token: string | null = null;
   readonly belowMinimum = belowMinimum;
 
   ionViewWillEnter(): void {
-    void this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getDataOnline();
+    void this.getDataOnline();
   }
 
   async getDataOnline(): Promise<void> {
@@ -58,7 +50,7 @@ export class PilihInventoriPage {
       fields: [['token', APP_TOKEN]],
       overlay: OVERLAY,
     });
-    if (out.ok && Array.isArray(out.reply.data)) this.items = [...this.items, ...out.reply.data];
+    if (out.ok) this.items = [...this.items, ...replyRows<InventoriTransaksi>(out.reply.data)];
   }
 
   private change(endpoint: string, row: InventoriTransaksi, extra: Field[] = []) {

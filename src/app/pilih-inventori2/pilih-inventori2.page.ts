@@ -11,7 +11,7 @@ import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { StockRowsComponent } from '../stock-staff/stock-rows.component';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, replyRows } from '../core/request';
 
 const OVERLAY = { text: 'Please wait', spinner: 'dots', duration: 5000 } as const;
 
@@ -35,7 +35,6 @@ export class PilihInventori2Page {
 
   @Input() transaksi: Row | null = null;
   @Input() transaksi_id: unknown = null;
-  token: string | null = null;
   items: Row[] = [];
   readonly ssSet = ssSet;
 
@@ -44,8 +43,7 @@ export class PilihInventori2Page {
   }
 
   async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    if (this.token) await this.getDataOnline();
+    if (await this.session.signedIn()) await this.getDataOnline();
   }
 
   private post(endpoint: string, fields: ReturnType<typeof stockFields.list>): Promise<ApiOutcome> {
@@ -56,7 +54,7 @@ export class PilihInventori2Page {
     this.items = [];
     const out = await this.post('online_list_inventori_transaksi2', stockFields.list(this.transaksi_id as string));
     // Each answer replaces the list, so overlapping loads never show a row twice.
-    if (out.ok) this.items = Array.isArray(out.reply.data) ? out.reply.data : [];
+    if (out.ok) this.items = replyRows<Row>(out.reply.data);
   }
 
   /** "+" and a typed quantity: a refusal is confirmed, then the back-end's quantity is shown again. */

@@ -3,13 +3,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
-import { detailProfileRequest } from '../account/profile-request';
+import { detailProfileRequest, profileOf } from '../account/profile-request';
 import { SessionStore } from '../core/session.store';
 import { ProfileForm, updateProfileFields, verifiedBadge } from './profile';
 import { SubmitGuard } from '../core/submit-guard';
 import { SESSION_TOKEN } from '../core/request';
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 @Component({
   selector: 'app-profil',
@@ -23,7 +22,6 @@ export class ProfilPage implements ProfileForm {
   private readonly nav = inject(NavController);
   private readonly session = inject(SessionStore);
 
-  token: string | null = null;
   nama = '';
   hp = '';
   email = '';
@@ -36,8 +34,7 @@ export class ProfilPage implements ProfileForm {
     return verifiedBadge(this.verified);
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token();
+  ionViewWillEnter(): void {
     setTimeout(() => void this.doRefresh(), 600);
   }
 
@@ -45,14 +42,8 @@ export class ProfilPage implements ProfileForm {
     const out = await this.api.post(detailProfileRequest());
     logFailure('detail_profile', out);
     if (!out.ok) return;
-    const data = out.reply.data ?? {};
-    this.nama = text(data.nama);
-    this.hp = text(data.hp);
-    this.email = text(data.email);
-    this.nama_laundry = text(data.nama_laundry);
-    this.kode = data.kode;
-    this.verified = data.verified;
-    this.cabang = Array.isArray(out.reply['cabang']) ? out.reply['cabang'] : [];
+    ({ nama: this.nama, hp: this.hp, email: this.email, nama_laundry: this.nama_laundry, kode: this.kode, verified: this.verified, cabang: this.cabang } =
+      profileOf(out.reply));
   }
 
   readonly submit = new SubmitGuard();

@@ -5,7 +5,6 @@ import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
 import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal, terlarisReply } from './report-results';
 import { cutDay } from './report-filter';
-import { SessionStore } from '../core/session.store';
 import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
 import { FigureLine, bestSellerLines, lineId } from './report-lines';
 import { SESSION_TOKEN } from '../core/request';
@@ -18,12 +17,10 @@ const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
  */
 export class TerlarisSearch {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
   // A reply overtaken by a newer "Lihat Data" is dropped, so the list always answers the filter shown.
   private readonly latest = new LatestLoad();
-  private readonly tokenRead: Promise<string | null>;
 
   readonly options = TERLARIS_JENIS;
   jenis: string = 'All';
@@ -34,16 +31,8 @@ export class TerlarisSearch {
   /** The rows as shown, made once per reply. */
   lines: FigureLine[] = [];
   readonly lineId = lineId;
-  token: string | null = null;
 
-  constructor(readonly form: TerlarisForm) {
-    this.tokenRead = this.getCabang();
-  }
-
-  async getCabang(): Promise<string | null> {
-    this.token = await this.session.token();
-    return this.token;
-  }
+  constructor(readonly form: TerlarisForm) {}
 
   async goToListPelanggan(): Promise<void> {
     const res = await this.dialogs.open(CASHIER_PICKER_DIALOG, { paramID: 1 }).catch(() => null);
@@ -60,7 +49,6 @@ export class TerlarisSearch {
     const isLatest = this.latest.begin();
     this.items_transaksi = [];
     this.lines = [];
-    await this.tokenRead;
     const out = await this.api.post({
       endpoint: this.form.endpoint,
       variant: 'A',

@@ -6,7 +6,6 @@ import { FeedbackService } from '../core/feedback.service';
 import { detailProfileRequest } from '../account/profile-request';
 import { replyRows, APP_TOKEN, SESSION_TOKEN } from '../core/request';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { SessionStore } from '../core/session.store';
 import type { CabangRecord } from '../tambahcabang/tambahcabang.page';
 import { BRANCH_FORM_DIALOG } from '../tambahcabang/tambahcabang.dialog';
 
@@ -24,13 +23,10 @@ export class SettingCabangPage {
   private readonly feedback = inject(FeedbackService);
   private readonly dialogs = inject(DialogService);
   private readonly plain = inject(PLAIN_DIALOGS);
-  private readonly session = inject(SessionStore);
 
   item_cabang: CabangRecord[] = [];
-  token: string | null = null;
 
-  async ionViewWillEnter(): Promise<void> {
-    this.token = (await this.session.token().catch(() => null)) ?? null;
+  ionViewWillEnter(): void {
     setTimeout(() => void this.doRefresh(), ENTRY_DELAY_MS);
   }
 

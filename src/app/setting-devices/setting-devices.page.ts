@@ -4,7 +4,6 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { SessionStore } from '../core/session.store';
 import { DeviceRow, KICK_CODE_PROMPT, KICK_CONFIRM, KICK_HEADER, canKick, deviceRows, shown } from './devices';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
@@ -18,9 +17,7 @@ export class SettingDevicesPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly alerts = inject(AlertController);
-  private readonly session = inject(SessionStore);
 
-  token: string | null = null;
   items: DeviceRow[] = [];
   readonly canKick = canKick;
   readonly shown = shown;
@@ -29,8 +26,7 @@ export class SettingDevicesPage {
     addIcons({ closeCircle });
   }
 
-  async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token();
+  ionViewWillEnter(): void {
     setTimeout(() => void this.doRefresh(), 600);
   }
 

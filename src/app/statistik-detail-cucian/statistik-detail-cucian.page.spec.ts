@@ -34,7 +34,6 @@ describe('StatistikDetailCucianPage', () => {
     ]);
     expect(kit.loading.created[0].spec).toEqual({ text: 'Please wait', spinner: 'dots', duration: 10000 });
     expect([page.result.dari, page.result.sampai, page.count_item, page.unit]).toEqual(['2026-12-30', '2026-12-30', '5.5', ' pcs']);
-    page.ionViewWillEnter();
     await flush(20);
     expect(kit.transport.sent).toHaveLength(1);
     page.result.exportExcel();

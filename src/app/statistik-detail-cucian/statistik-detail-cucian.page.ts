@@ -3,7 +3,6 @@ import { FeedbackService } from '../core/feedback.service';
 import { REPORT_OVERLAY_10S, Row, cucianFields, cucianUnit, cucianReply } from '../reports/report-results';
 import { ReportResult } from '../reports/report-result';
 import { ApiService } from '../core/api.service';
-import { SessionStore } from '../core/session.store';
 import { FigureLine, lineId, quantityLines } from '../reports/report-lines';
 import { SESSION_TOKEN } from '../core/request';
 
@@ -16,7 +15,6 @@ import { SESSION_TOKEN } from '../core/request';
 })
 export class StatistikDetailCucianPage {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   /** The period handed over and the rows for "Export Excel". */
   readonly result = new ReportResult();
@@ -27,24 +25,16 @@ export class StatistikDetailCucianPage {
   /** The rows as shown, made once per reply. */
   lines: FigureLine[] = [];
   readonly lineId = lineId;
-  token: string | null = null;
 
   constructor() {
     const state = this.result.state;
     if (!state) return;
     this.status = String(state.tipe ?? '');
-    void this.session.token().then((token) => {
-      this.token = token;
-      return this.getTransaksi();
-    });
+    void this.getTransaksi();
   }
 
   get unit(): string {
     return cucianUnit(this.status);
-  }
-
-  ionViewWillEnter(): void {
-    void this.session.token().then((t) => (this.token = t));
   }
 
   async getTransaksi(): Promise<void> {

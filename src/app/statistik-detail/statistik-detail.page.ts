@@ -7,7 +7,6 @@ import { toRp } from '../core/money';
 import { OverlaySpec } from '../core/overlay.service';
 import { FilterLaporan, cutDay, filterLaporan } from '../reports/report-filter';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { SessionStore } from '../core/session.store';
 import { keuanganFigures } from '../reports/finance-labels';
 import { ExpenseLine, OrderLine, expenseLines, lineId, orderLines } from '../reports/report-lines';
 import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, transaksiFields, transaksiView } from './report-views';
@@ -27,7 +26,6 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 })
 export class StatistikDetailPage {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly excel = inject(ExcelExportService);
 
@@ -35,7 +33,6 @@ export class StatistikDetailPage {
   readonly tipe: string;
   readonly dari: string;
   readonly sampai: string;
-  token: string | null = null;
 
   items_transaksi: Row[] = [];
   count_transaksi = 0;
@@ -70,10 +67,8 @@ export class StatistikDetailPage {
   async load(): Promise<void> {
     if (this.tipe === 'transaksi') {
       await wait(TRANSAKSI_DELAY_MS);
-      this.token = await this.session.token().catch(() => null);
       return this.getTransaksi();
     }
-    this.token = await this.session.token().catch(() => null);
     if (this.tipe === 'pengeluaran') return this.getPengeluaran();
     if (this.tipe === 'keuangan') return this.getKasTransaksi();
   }

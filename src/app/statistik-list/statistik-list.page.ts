@@ -7,7 +7,6 @@ import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-p
 import { JENIS_PENGELUARAN, JENIS_TRANSAKSI, MONTHS, chartEndpoint, chartValues, filterLaporan, filterRefusal } from '../reports/report-filter';
 import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import { SessionStore } from '../core/session.store';
 import { BAR_CHART } from '../native/renderers';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
@@ -24,7 +23,6 @@ const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 export class StatistikListPage implements OnDestroy {
   private readonly api = inject(ApiService);
   private readonly service = inject(MyserviceService);
-  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
   private readonly dialogs = inject(DialogService);
   private readonly plain = inject(PLAIN_DIALOGS);
@@ -35,7 +33,6 @@ export class StatistikListPage implements OnDestroy {
   readonly jenisOptions = JENIS_TRANSAKSI;
   readonly kategoriOptions = JENIS_PENGELUARAN;
   tipe = '';
-  token: string | null = null;
   customer: Record<string, unknown> | null = null;
   nama_pelanggan = '';
   jenis = '';
@@ -64,10 +61,8 @@ export class StatistikListPage implements OnDestroy {
     return null;
   }
 
-  /** The token is read while the chart waits; the request goes with whatever the read gave by then. */
   async getChart(): Promise<void> {
     const endpoint = chartEndpoint(this.tipe);
-    void this.session.token().then((t) => (this.token = t), () => undefined);
     if (!endpoint) return;
     await wait(CHART_DELAY_MS);
     const out = await this.api.post({

@@ -19,7 +19,6 @@ export class StatistikPage implements OnDestroy {
   private readonly feedback = inject(FeedbackService);
 
   readonly tiles = HUB_TILES;
-  token: string | null = null;
   /** The tiles open only once the right is known: at once for the owner, on "1" for a cashier. */
   allowed = false;
   private gone = false;
@@ -34,7 +33,6 @@ export class StatistikPage implements OnDestroy {
 
   /** A cashier is let in only when its record confirms the right; anything else turns it back. */
   async ifKasir(): Promise<void> {
-    this.token = await this.session.token().catch(() => null);
     const kasirId = await this.session.kasirId().catch(() => null);
     const loginAs = await this.session.loginAs().catch(() => null);
     if (!isCashierSession(kasirId, loginAs)) {

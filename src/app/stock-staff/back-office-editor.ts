@@ -13,11 +13,9 @@ interface EditorState<T> {
   pelanggan?: T;
 }
 
-/** A save: its request, what it waits for first, and the form's refusal text (null when the form may go). */
+/** A save: its request and the form's refusal text (null when the form may go). */
 export interface EditorSave {
   readonly endpoint: string;
-  /** The request goes once this is done (the token read on entry). */
-  readonly after?: Promise<unknown>;
   readonly fields: () => Field[];
   readonly refusal?: () => string | null;
 }
@@ -51,7 +49,6 @@ export class BackOfficeEditor<T> {
     return this.saving.run(async () => {
       const refusal = save.refusal?.();
       if (refusal) return this.feedback.messageBox(refusal);
-      await save.after;
       const out = await signedPost(this.api, save.endpoint, save.fields());
       if (!out.ok) return;
       if (!passes('success', out.reply)) return this.feedback.refusal(out.reply);
@@ -63,7 +60,6 @@ export class BackOfficeEditor<T> {
   /** A change saved without the overlay; the status is shown and the editor stays. */
   saveInPlace(save: EditorSave): Promise<boolean> {
     return this.saving.run(async () => {
-      await save.after;
       const out = await signedPost(this.api, save.endpoint, save.fields(), false);
       if (out.ok) await this.feedback.show('status-box', out.reply);
     });

@@ -43,10 +43,6 @@ export class BackOfficeList<T> {
     return this.rows.items;
   }
 
-  get token(): string | null {
-    return this.rows.token;
-  }
-
   enter(): Promise<void> {
     return this.rows.enter();
   }

@@ -7,16 +7,16 @@ import { OverlayService } from '../core/overlay.service';
 import { SessionStore } from '../core/session.store';
 import { APP_SHELL } from '../native/app-shell';
 import { PLEASE_WAIT, LOGOUT_CLEAR_DELAY_MS, LOGOUT_READ_DELAY_MS } from './home-timing';
-import { text, tokenOf } from './home-reply';
+import { text } from './home-reply';
 import { CASHIER_UNAVAILABLE, Role } from './home-rules';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
-/** What the way out reads from and writes to the home tab: the role and the session token it holds. */
+/** What the way out needs of the home tab: the role, and the step that takes its stored session again. */
 export interface HomeSessionHolder {
   readonly login_as: Role;
-  token: string | null;
+  readStoredSession(): Promise<void>;
 }
 
 /** The ways out of the home tab: logout as owner or cashier, and the alerts that end the session. */
@@ -62,7 +62,7 @@ export class HomeExit {
 
   async logout(): Promise<void> {
     if (this.home.login_as === 'pemilik') {
-      this.home.token = tokenOf(await this.session.token().catch(() => null));
+      await this.home.readStoredSession();
       const deviceName = await this.session.deviceName().catch(() => null);
       const namaPerangkat = await this.session.namaPerangkat().catch(() => null);
       await wait(LOGOUT_READ_DELAY_MS);

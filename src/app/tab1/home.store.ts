@@ -46,7 +46,8 @@ export class HomeStore {
 
   login_as: Role = null;
   kasir_id: unknown = null;
-  token: string | null = null;
+  /** A session token the home reply renewed: it signs this screen's requests until the screen reads the store again. */
+  renewed: string | null = null;
   device_name = '';
   ip: string | null = null;
   device_id: string | null = null;
@@ -111,10 +112,9 @@ export class HomeStore {
     this.kasLoaded = false;
     this.orderLoaded = false;
     await this.roleRead;
-    const stored = tokenOf(await this.session.token().catch(() => null));
-    if (!stored) return this.oldInstallRoad();
+    this.renewed = null;
+    if (!(await this.session.signedIn())) return this.oldInstallRoad();
     await wait(ENTER_DELAY_MS);
-    this.token = stored;
     await this.loadAll();
   }
 
@@ -122,9 +122,8 @@ export class HomeStore {
     this.kasLoaded = false;
     this.orderLoaded = false;
     await wait(PULL_DELAYS_MS[0]);
-    const stored = await this.session.token().catch(() => null);
+    await this.readStoredSession();
     await wait(PULL_DELAYS_MS[1]);
-    this.token = tokenOf(stored);
     await this.loadAll();
     event?.target?.complete?.();
   }
@@ -143,7 +142,7 @@ export class HomeStore {
     const out = await this.api.post({
       endpoint: req.endpoint,
       variant: 'C',
-      session: SESSION_TOKEN,
+      session: this.signing,
       fields: req.fields,
       overlay: PLEASE_WAIT,
       // A body that is not JSON fails like the network: three closes in all.
@@ -160,8 +159,7 @@ export class HomeStore {
     const home = decodeHomeReply(reply);
     if (home.token) {
       // Renewed for this screen's next requests; the store keeps the one it has.
-      this.token = home.token;
-      this.session.hold(home.token);
+      this.renewed = home.token;
     }
     this.banners = home.banners;
     this.kasir = home.kasir;
@@ -185,7 +183,7 @@ export class HomeStore {
     const out = await this.api.post({
       endpoint,
       variant: 'A',
-      session: SESSION_TOKEN,
+      session: this.signing,
       fields: counterFields(this.login_as, this.kasir_id),
       closes: 1,
       test: 'failure',
@@ -219,7 +217,7 @@ export class HomeStore {
   async gantiCabang(event: { detail?: { value?: unknown } }): Promise<void> {
     if (!this.homeLoaded) return;
     const picked = event?.detail?.value;
-    this.token = tokenOf(await this.session.token().catch(() => null));
+    await this.readStoredSession();
     const alert = await this.alerts.create({
       header: 'Ganti Cabang?',
       buttons: [
@@ -234,7 +232,7 @@ export class HomeStore {
     const out = await this.api.post({
       endpoint: 'update_cabang_active',
       variant: 'A',
-      session: SESSION_TOKEN,
+      session: this.signing,
       fields: [
         ['cabang_id', text(cabangId)],
         ['token', APP_TOKEN],
@@ -254,8 +252,19 @@ export class HomeStore {
   /** Once the new-branch dialog has closed: the home data again, for the branch list. */
   async afterNewBranch(): Promise<void> {
     this.overlays.show(PLEASE_WAIT);
-    this.token = tokenOf(await this.session.token().catch(() => null));
+    await this.readStoredSession();
     await this.loadAll();
+  }
+
+  /** The screen's own session again: the stored one, any renewal dropped. */
+  async readStoredSession(): Promise<void> {
+    this.renewed = null;
+    await this.session.reread();
+  }
+
+  /** What this screen's signed requests carry: the renewal while it has one, else the session. */
+  private get signing(): string | typeof SESSION_TOKEN {
+    return this.renewed ?? SESSION_TOKEN;
   }
 
   logout(): Promise<void> {
@@ -303,7 +312,6 @@ export class HomeStore {
     void this.feedback.alert(text(out.reply.status), text(out.reply.message));
     const newToken = tokenOf(out.reply['token']);
     if (out.reply.status === 'Failed' || !newToken) return;
-    this.token = newToken;
     await this.session.setToken(newToken);
     await this.baruMasuk();
   }

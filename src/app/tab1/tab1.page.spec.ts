@@ -98,7 +98,7 @@ describe('Tab1Page', () => {
       expect(page.home.cabang_active).toBe('2');
       expect(page.home.cabang_name).toBe('Dago');
       expect(page.home.nama_cabang).toBe('Dago');
-      expect(page.home.token).toBe('S-REPLY');
+      expect(page.home.renewed).toBe('S-REPLY');
       expect(page.getImg(page.home.banners[0])).toBe(service.base_url_image + 'banner/promo.png');
       expect(kit.store.data.get('cabang')).toEqual(OWNER_HOME.cabang);
       // The reply's token stays in memory only.

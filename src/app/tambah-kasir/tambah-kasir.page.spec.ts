@@ -20,7 +20,6 @@ describe('TambahKasirPage', () => {
       vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state: { pelanggan } } } as never);
     }
     const page = TestBed.runInInjectionContext(() => new TambahKasirPage());
-    await page.ionViewWillEnter();
     return page;
   };
 

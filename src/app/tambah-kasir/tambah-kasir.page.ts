@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { AKSES_LAPORAN_OPTIONS, KASIR_OVERLAY, Kasir, addRefusal, aksesValue, kasirFields } from '../stock-staff/kasir';
-import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 import { SESSION_TOKEN, passes } from '../core/request';
 
@@ -16,12 +15,10 @@ import { SESSION_TOKEN, passes } from '../core/request';
 })
 export class TambahKasirPage {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
   readonly options = AKSES_LAPORAN_OPTIONS;
-  token: string | null = null;
   /** The record being changed; null when a new cashier is added. */
   params: Kasir | null = null;
   nama = '';
@@ -43,10 +40,6 @@ export class TambahKasirPage {
 
   get editing(): boolean {
     return this.params !== null;
-  }
-
-  async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token();
   }
 
   private form() {

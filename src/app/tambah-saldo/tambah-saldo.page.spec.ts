@@ -20,9 +20,7 @@ describe('top-up screens', () => {
 
   async function open(cls: new () => { readonly form: TopupForm }, state: unknown = { data: DEWI, no_hp: '0877', saldo: '20000' }): Promise<TopupForm> {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state } } as never);
-    const page = TestBed.runInInjectionContext(() => new cls()).form;
-    await page.ready;
-    return page;
+    return TestBed.runInInjectionContext(() => new cls()).form;
   }
 
   it.each([

@@ -5,7 +5,6 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Pelanggan, SAVE_OVERLAY, textOf } from '../customers/pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
-import { SessionStore } from '../core/session.store';
 import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal } from './topup';
 import { SESSION_TOKEN, passes } from '../core/request';
 
@@ -21,7 +20,6 @@ interface TopupState {
  */
 export class TopupForm {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
@@ -32,20 +30,14 @@ export class TopupForm {
   /** The amount to credit and the price paid, as the number fields hold them. */
   saldo_baru: unknown = null;
   price: unknown = null;
-  token: string | null = null;
   /** A top-up stays refused while one is unanswered: its overlay may close itself before the reply. */
   readonly guard = new SubmitGuard();
-  readonly ready: Promise<void>;
 
   constructor(readonly kind: TopupKind) {
     const state = (inject(Router).currentNavigation()?.extras.state ?? history.state ?? {}) as TopupState;
     this.data = state.data ?? null;
     this.no_hp = textOf(state.no_hp);
     this.saldo = state.saldo === undefined || state.saldo === null ? '0' : textOf(state.saldo);
-    this.ready = this.session.token().then(
-      (t) => void (this.token = t),
-      () => undefined,
-    );
   }
 
   async updatePelanggan(): Promise<void> {
@@ -58,7 +50,6 @@ export class TopupForm {
   }
 
   private async updatePelangganx(amount: string, price: string): Promise<void> {
-    await this.ready;
     const out = await this.api.post({
       endpoint: this.kind.endpoint,
       variant: 'A',

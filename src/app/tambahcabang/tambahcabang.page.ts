@@ -10,7 +10,6 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { SubmitGuard } from '../core/submit-guard';
-import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
@@ -40,7 +39,6 @@ export class TambahcabangPage implements OnInit {
   private readonly dialogs = inject(DialogService);
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
-  private readonly session = inject(SessionStore);
   private readonly nav = inject(NavController);
 
   /** Passed by the dashboard; the form does not read it. */
@@ -55,8 +53,6 @@ export class TambahcabangPage implements OnInit {
   telp_cabang = '';
   /** The record key of the branch being changed. */
   cabang_id: unknown = null;
-  token: string | null = null;
-  private tokenRead: Promise<void> = Promise.resolve();
   /** One request at a time: a second tap would add the branch twice. */
   readonly submit = new SubmitGuard();
 
@@ -73,12 +69,6 @@ export class TambahcabangPage implements OnInit {
       this.telp_cabang = text(this.param.telp_cabang);
       this.cabang_id = this.param.id;
     }
-    this.tokenRead = this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    const t = await this.session.token().catch(() => null);
-    this.token = t === null || t === undefined ? null : String(t);
   }
 
   async actionSubmit(): Promise<void> {
@@ -86,7 +76,6 @@ export class TambahcabangPage implements OnInit {
   }
 
   async tambahCabang(): Promise<void> {
-    await this.tokenRead;
     const out = await this.api.post({
       endpoint: 'tambah_cabang',
       variant: 'A',
@@ -106,7 +95,6 @@ export class TambahcabangPage implements OnInit {
   }
 
   async updateCabang(): Promise<void> {
-    await this.tokenRead;
     const out = await this.api.post({
       endpoint: 'update_cabang',
       variant: 'A',

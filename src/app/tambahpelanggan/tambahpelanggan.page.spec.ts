@@ -20,7 +20,6 @@ describe('TambahpelangganPage', () => {
     vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state: { pelanggan } } } as never);
     const page = TestBed.runInInjectionContext(() => new TambahpelangganPage());
     await page.ready;
-    await page.ionViewWillEnter();
     return page;
   };
 

@@ -33,7 +33,6 @@ export class TambahpelangganPage {
   saldo = '0';
   saldo_kg = '0';
   login_as = 'pemilik';
-  token: string | null = null;
   /** The role read when the screen is built. */
   readonly ready: Promise<void>;
 
@@ -57,10 +56,6 @@ export class TambahpelangganPage {
 
   get editing(): boolean {
     return this.id !== '';
-  }
-
-  async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token().catch(() => null);
   }
 
   private form() {

@@ -20,7 +20,6 @@ describe('TambahpengeluaranPage', () => {
   const open = async () => {
     const page = TestBed.runInInjectionContext(() => new TambahpengeluaranPage());
     await page.ready;
-    await page.ionViewWillEnter();
     return page;
   };
   const fill = (page: TambahpengeluaranPage) => Object.assign(page, { kategori: 'Operasional', nominal: 12500.75, catatan: 'Sabun' });

@@ -31,7 +31,6 @@ export class TambahpengeluaranPage {
   nominal: number | string | null = null;
   readonly kasir_id = 0;
   login_as: string | null = null;
-  token: string | null = null;
   readonly ready: Promise<void>;
 
   constructor() {
@@ -43,14 +42,6 @@ export class TambahpengeluaranPage {
 
   get options() {
     return kategoriFor(this.login_as);
-  }
-
-  ionViewWillEnter(): Promise<void> {
-    return this.getDataSqlite();
-  }
-
-  async getDataSqlite(): Promise<void> {
-    this.token = await this.session.token();
   }
 
   async tambahProduk(): Promise<void> {

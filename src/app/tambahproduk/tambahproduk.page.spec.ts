@@ -22,7 +22,6 @@ describe('TambahprodukPage', () => {
       vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({ extras: { state: { produk } } } as never);
     }
     const page = TestBed.runInInjectionContext(() => new TambahprodukPage());
-    await page.ionViewWillEnter();
     return page;
   };
 

@@ -5,7 +5,6 @@ import { ApiService, ApiRequest } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../sale/produk';
 import { SubmitGuard } from '../core/submit-guard';
-import { SessionStore } from '../core/session.store';
 import { SESSION_TOKEN, passes } from '../core/request';
 
 @Component({
@@ -16,14 +15,12 @@ import { SESSION_TOKEN, passes } from '../core/request';
 })
 export class TambahprodukPage {
   private readonly api = inject(ApiService);
-  private readonly session = inject(SessionStore);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
 
   readonly kategoriOptions = PRODUK_KATEGORI;
   /** Save, update and delete stay refused while one of them is under way. */
   readonly guard = new SubmitGuard();
-  token: string | null = null;
   /** The record being changed; null when a product is added. */
   readonly params: Produk | null;
   kategori: string | null = null;
@@ -45,10 +42,6 @@ export class TambahprodukPage {
 
   get editing(): boolean {
     return this.params !== null;
-  }
-
-  async ionViewWillEnter(): Promise<void> {
-    this.token = await this.session.token();
   }
 
   private form(): ProdukForm {

@@ -12,12 +12,11 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { cartFields } from '../sale/sale-fields';
 import { deleteCartLine } from '../sale/cart-line-delete';
 import type { CartLine } from '../sale/payment';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, replyRows } from '../core/request';
 
 export const OVERLAY_CLOSE_DELAY_MS = 1000;
 
@@ -32,7 +31,6 @@ export class TransaksiCartPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
-  private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly alerts = inject(AlertController);
 
@@ -42,12 +40,7 @@ export class TransaksiCartPage {
 
   constructor() {
     addIcons({ closeCircleOutline, trash });
-    this.ready = this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    await this.sessionStore.token().catch(() => null);
-    await this.getKeranjangOnline();
+    this.ready = this.getKeranjangOnline();
   }
 
   toRp(angka: unknown): string {
@@ -67,7 +60,7 @@ export class TransaksiCartPage {
     });
     if (out.ok || out.kind === 'not-json') {
       setTimeout(() => this.overlays.close(), OVERLAY_CLOSE_DELAY_MS);
-      if (out.ok && Array.isArray(out.reply.data)) this.item_transaksi = [...out.reply.data];
+      if (out.ok && Array.isArray(out.reply.data)) this.item_transaksi = [...replyRows<CartLine>(out.reply.data)];
     }
   }
 

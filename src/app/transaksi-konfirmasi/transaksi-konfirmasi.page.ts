@@ -11,10 +11,9 @@ import { OverlayService } from '../core/overlay.service';
 import { deleteCartLine } from '../sale/cart-line-delete';
 import { CartLine, JenisDiskon, TipeBayar, cartTotals, checkKonfirmasi } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 import { PAYMENT_DIALOG } from '../transaksi-popup-bayar/transaksi-popup-bayar.dialog';
-import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
+import { APP_TOKEN, SESSION_TOKEN, replyRows } from '../core/request';
 
 const JEMPUT_TEXT: Record<string, string> = { datang: 'datang langsung', jemput: 'jemput antar' };
 
@@ -31,7 +30,6 @@ export class TransaksiKonfirmasiPage {
   private readonly dialogs = inject(DialogService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly session = inject(SessionStore);
   private readonly service = inject(MyserviceService);
 
   items_pelanggan: Record<string, unknown> | unknown[] = [];
@@ -51,7 +49,6 @@ export class TransaksiKonfirmasiPage {
   prioritas = '';
   catatan = '';
   tambahan = 0;
-  token: string | null = null;
 
   constructor() {
     addIcons({ trash });
@@ -63,12 +60,7 @@ export class TransaksiKonfirmasiPage {
       this.saldo = pelanggan.saldo ?? 0;
       this.saldo_kg = pelanggan.saldo_kg ?? 0;
     }
-    void this.getCabang();
-  }
-
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getKeranjangOnline();
+    void this.getKeranjangOnline();
   }
 
   async getKeranjangOnline(): Promise<void> {
@@ -88,7 +80,7 @@ export class TransaksiKonfirmasiPage {
     if (!out.ok) return;
     // A reply without a list of lines leaves the list empty and the running number as it was.
     if (!Array.isArray(out.reply.data)) return;
-    const rows = out.reply.data as CartLine[];
+    const rows = replyRows<CartLine>(out.reply.data);
     this.item_transaksi = rows;
     const t = cartTotals(rows);
     this.total_item = t.totalItem;

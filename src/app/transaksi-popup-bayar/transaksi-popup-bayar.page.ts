@@ -58,7 +58,6 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
   bayar: unknown = null;
   jenis_bayar = 'tunai';
   kasir_id: unknown = '';
-  token: string | null = null;
   text_loading = WAIT_TEXT;
   datetimes = '';
   /** True from a press until its request has ended; the pay buttons are locked meanwhile. */
@@ -77,7 +76,7 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
     this.total = cartTotals(this.item_transaksi ?? []).total;
     this.total_item = qtySum(this.item_transaksi ?? []);
     if (this.tipe_bayar === 'deposit') this.bayar = this.total;
-    void this.getCabang();
+    void this.getUrutan();
   }
 
   ngOnDestroy(): void {
@@ -97,11 +96,6 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
     const [loginAs, kasirId] = await Promise.all([this.session.loginAs(), this.session.kasirId()]);
     if (loginAs === 'pemilik') this.kasir_id = '0';
     if (kasirId !== null && kasirId !== undefined && kasirId !== '') this.kasir_id = kasirId;
-  }
-
-  async getCabang(): Promise<void> {
-    this.token = await this.session.token();
-    await this.getUrutan();
   }
 
   async getUrutan(): Promise<void> {

@@ -10,7 +10,6 @@ import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
-import { SessionStore } from '../core/session.store';
 import { Produk, addToCartFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 import { SESSION_TOKEN } from '../core/request';
@@ -27,7 +26,6 @@ export class TransaksiPopupPage {
   private readonly service = inject(MyserviceService);
   private readonly api = inject(ApiService);
   private readonly overlays = inject(OverlayService);
-  private readonly sessionStore = inject(SessionStore);
   private readonly dialogs = inject(DialogService);
   private readonly feedback = inject(FeedbackService);
 
@@ -37,7 +35,6 @@ export class TransaksiPopupPage {
   nama: unknown = '';
   harga: unknown = '';
   qty: number | string | null = null;
-  private readonly session: Promise<string | null> = this.sessionStore.token().catch(() => null);
 
   /** The tapped product row. */
   @Input() set param(value: Produk | null | undefined) {
@@ -68,7 +65,6 @@ export class TransaksiPopupPage {
     if (!qty) return this.feedback.messageBox('qty wajib > 0');
     this.overlays.show({ text: 'Please wait', duration: 30000 });
     await new Promise((r) => setTimeout(r, ADD_DELAY_MS));
-    await this.session;
     const out = await this.api.post({
       endpoint: 'add_to_cart',
       variant: 'A',

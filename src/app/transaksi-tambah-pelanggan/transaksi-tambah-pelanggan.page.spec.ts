@@ -15,7 +15,6 @@ describe('TransaksiTambahPelangganPage', () => {
   const open = async () => {
     const page = TestBed.runInInjectionContext(() => new TransaksiTambahPelangganPage());
     await page.ready;
-    await page.ionViewDidEnter();
     return page;
   };
 

@@ -39,7 +39,6 @@ export class TransaksiTambahPelangganPage {
   readonly saldo = '0';
   readonly saldo_kg = '0';
   login_as = 'pemilik';
-  token: string | null = null;
   /** The role read when the dialog is created. */
   readonly ready: Promise<void>;
 
@@ -48,11 +47,6 @@ export class TransaksiTambahPelangganPage {
       (v) => void (v !== null && v !== undefined && (this.login_as = String(v))),
       () => undefined,
     );
-  }
-
-  async ionViewDidEnter(): Promise<void> {
-    const t = await this.session.token().catch(() => null);
-    if (t !== null && t !== undefined) this.token = t;
   }
 
   readonly submit = new SubmitGuard();

@@ -14,7 +14,8 @@ import { SALE_CART_DIALOG } from '../transaksi-cart/transaksi-cart.dialog';
 import { CUSTOMER_PICKER_DIALOG } from '../transaksi-pilih-pelanggan/transaksi-pilih-pelanggan.dialog';
 import { NEW_CUSTOMER_DIALOG } from '../transaksi-tambah-pelanggan/transaksi-tambah-pelanggan.dialog';
 import { SALE_QUANTITY_DIALOG } from '../transaksi-popup/transaksi-popup.dialog';
-import { SESSION_TOKEN } from '../core/request';
+import { SESSION_TOKEN, replyRows } from '../core/request';
+import type { CartLine } from '../sale/payment';
 
 export const CART_SUMMARY_DELAY_MS = 800;
 export const REFRESH_END_MS = 2000;
@@ -52,7 +53,6 @@ export class TransaksiPage {
   count_keranjang = 0;
   total_item = 0;
   total = 0;
-  private session: string | null = null;
 
   constructor() {
     addIcons({ searchOutline, closeOutline });
@@ -63,8 +63,7 @@ export class TransaksiPage {
     this.items = [];
     this.customer = null;
     this.nama_pelanggan = '';
-    this.session = await this.sessionStore.token().catch(() => null);
-    if (!this.session) return;
+    if (!(await this.sessionStore.signedIn())) return;
     this.page = 1;
     void this.getDataOnline();
     setTimeout(() => void this.getKeranjangOnline(), CART_SUMMARY_DELAY_MS);
@@ -105,7 +104,7 @@ export class TransaksiPage {
     this.total = 0;
     const out = await this.post('online_list_keranjang2', cartFields());
     if (!out.ok || !Array.isArray(out.reply.data)) return;
-    const s = cartSummary(out.reply.data);
+    const s = cartSummary(replyRows<CartLine>(out.reply.data));
     this.count_keranjang = s.count;
     this.total_item = s.totalItem;
     this.total = s.total;

@@ -5,7 +5,6 @@ import { ApiService } from '../core/api.service';
 import { OtpCountdown } from '../core/countdown';
 import { logFailure } from '../core/failure-log';
 import { FeedbackService } from '../core/feedback.service';
-import { SessionStore } from '../core/session.store';
 import { SubmitGuard } from '../core/submit-guard';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
@@ -19,11 +18,9 @@ export class VerifikasiNoHpPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(FeedbackService);
   private readonly nav = inject(NavController);
-  private readonly session = inject(SessionStore);
 
   readonly countdown = new OtpCountdown();
   no_hp = '';
-  token: string | null = null;
   otp = '';
 
   constructor() {
@@ -31,9 +28,8 @@ export class VerifikasiNoHpPage {
     if (state?.no_hp !== undefined && state.no_hp !== null) this.no_hp = String(state.no_hp);
   }
 
-  async ionViewWillEnter(): Promise<void> {
+  ionViewWillEnter(): void {
     this.countdown.cancelTick();
-    this.token = await this.session.token();
   }
 
   ionViewWillLeave(): void {
