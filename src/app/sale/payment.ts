@@ -1,5 +1,6 @@
 // Money rules of a sale: cart totals, the discount, the payment state and the
 // amounts the order request carries. A percentage discount is rounded to whole Rupiah.
+import { readAmount } from '../core/amount';
 
 export type StatusBayar = 'lunas' | 'DP' | 'belum_bayar';
 export type TipeBayar = 'cash' | 'kg' | 'deposit';
@@ -99,6 +100,7 @@ export const MSG = {
   diskonRange: 'Diskon tidak boleh kurang dari 0 atau melebihi total',
   saldo: 'saldo tidak mencukupi',
   bayarKosong: 'nominal bayar tidak boleh kosong',
+  bayarInvalid: 'Nominal bayar tidak valid',
 } as const;
 
 /** A percentage discount in whole Rupiah, so the total shown is the total compared and sent. */
@@ -164,10 +166,11 @@ export function checkKonfirmasi(i: KonfirmasiInput): KonfirmasiCheck {
 /** The amount paid: a number, or none when the field holds nothing. */
 export type Bayar = number | null;
 
-export function readBayar(v: unknown): Bayar {
-  if (isBlank(v)) return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
+/** The typed payment; `undefined` when the field holds text that is no amount (or a negative one). */
+export function readBayar(v: unknown): Bayar | undefined {
+  const r = readAmount(v, 'money');
+  if (r.ok) return r.value;
+  return r.reason === 'empty' ? null : undefined;
 }
 
 /** The payment state; the partial test compares with the subtotal before discount. */
