@@ -75,6 +75,15 @@ describe('readAmount', () => {
     }
   });
 
+  it.each([
+    ['-50.000', -50000, '-50000'],
+    ['-2,5', -2.5, '-2.5'],
+    ['-0', 0, '0'],
+    ['50.000', 50000, '50000'],
+  ])('lets a minus through where asked: %j reads %d', (typed, value, text) => {
+    expect(readAmount(typed, 'money', true)).toEqual({ ok: true, value, text });
+  });
+
   it('writes tiny and large figures without an exponent', () => {
     expect(readAmount('0,000000000000001', 'quantity')).toMatchObject({ text: '0.000000000000001' });
     expect(readAmount('999.999.999.999.999', 'money')).toMatchObject({ text: '999999999999999' });

@@ -54,9 +54,10 @@ function split(body: string, kind: AmountKind): { whole: string; frac: string } 
 /**
  * Reads a typed amount. Refused: empty text, a negative figure, anything but digits with "."/","/space
  * marks (no exponent, no currency, no letters), more than 15 significant digits, and in a quantity a
- * lone "." before exactly three digits ("7.000").
+ * lone "." before exactly three digits ("7.000"). `signed` lets a minus through, for a field that
+ * takes a correction.
  */
-export function readAmount(typed: unknown, kind: AmountKind): AmountRead {
+export function readAmount(typed: unknown, kind: AmountKind, signed = false): AmountRead {
   if (typed === null || typed === undefined) return { ok: false, reason: 'empty' };
   if (typeof typed !== 'string' && typeof typed !== 'number') return INVALID;
   let body = String(typed).trim().replace(/[\u00a0\u202f]/g, ' ');
@@ -69,13 +70,8 @@ export function readAmount(typed: unknown, kind: AmountKind): AmountRead {
   const frac = parts.frac.replace(/0+$/, '');
   const significant = (whole + frac).replace(/^0+/, '');
   if (significant.length > EXACT_DIGITS) return INVALID;
-  const text = frac === '' ? whole : `${whole}.${frac}`;
-  if (negative) return { ok: false, reason: 'negative' };
+  const plain = frac === '' ? whole : `${whole}.${frac}`;
+  if (negative && !signed) return { ok: false, reason: 'negative' };
+  const text = negative && significant !== '' ? '-' + plain : plain;
   return { ok: true, value: Number(text), text };
-}
-
-/** The wire text of a read amount, or null when refused. */
-export function amountText(typed: unknown, kind: AmountKind): string | null {
-  const r = readAmount(typed, kind);
-  return r.ok ? r.text : null;
 }
