@@ -58,7 +58,8 @@ function split(body: string, kind: AmountKind): { whole: string; frac: string } 
  * takes a correction.
  */
 export function readAmount(typed: unknown, kind: AmountKind, signed = false): AmountRead {
-  if (typed === null || typed === undefined) return { ok: false, reason: 'empty' };
+  // NaN is what a number field holds when nothing was typed.
+  if (typed === null || typed === undefined || Number.isNaN(typed)) return { ok: false, reason: 'empty' };
   if (typeof typed !== 'string' && typeof typed !== 'number') return INVALID;
   let body = String(typed).trim().replace(/[\u00a0\u202f]/g, ' ');
   if (body === '') return { ok: false, reason: 'empty' };
