@@ -60,6 +60,15 @@ export function readFigures(f: InventoriForm, received?: Partial<Inventori> | nu
   return { form, refusal };
 }
 
+/** A quantity typed into a stock row as it is sent: a plain decimal, '' when emptied; null when it cannot be read. */
+export function rowQtyText(value: unknown): string | null {
+  const typed = readAmount(value, 'quantity');
+  if (typed.ok) return typed.text;
+  return typed.reason === 'empty' ? '' : null;
+}
+
+export const ROW_QTY_INVALID = 'Jumlah tidak valid';
+
 /** Why the item cannot be saved, or null when it can. */
 export function inventoriRefusal(f: InventoriForm, received?: Partial<Inventori> | null): string | null {
   if (isBlank(f.nama)) return 'nama tidak boleh kosong';
