@@ -33,6 +33,8 @@ function split(body: string, kind: AmountKind): { whole: string; frac: string } 
     // With a decimal comma, a "." or a space can only group the whole part.
     if (hasSpace && comma[0].includes('.')) return null;
     const whole = ungroup(comma[0], hasSpace ? ' ' : '.');
+    // "7,000" in money may be seven thousand written the English way: asked again rather than taken as 7.
+    if (kind === 'money' && /^[1-9]\d{0,2}$/.test(comma[0]) && /^\d{3}$/.test(comma[1])) return 'ambiguous';
     return whole !== null && /^\d+$/.test(comma[1]) ? { whole, frac: comma[1] } : null;
   }
   const dots = body.split('.');
@@ -53,8 +55,8 @@ function split(body: string, kind: AmountKind): { whole: string; frac: string } 
 
 /**
  * Reads a typed amount. Refused: empty text, a negative figure, anything but digits with "."/","/space
- * marks (no exponent, no currency, no letters), more than 15 significant digits, and in a quantity a
- * lone "." before exactly three digits ("7.000"). `signed` lets a minus through, for a field that
+ * marks (no exponent, no currency, no letters), more than 15 significant digits, in a quantity a
+ * lone "." before exactly three digits ("7.000"), and in money a lone "," there ("7,000"). `signed` lets a minus through, for a field that
  * takes a correction.
  */
 export function readAmount(typed: unknown, kind: AmountKind, signed = false): AmountRead {
