@@ -56,8 +56,8 @@ function split(body: string, kind: AmountKind): { whole: string; frac: string } 
 /**
  * Reads a typed amount. Refused: empty text, a negative figure, anything but digits with "."/","/space
  * marks (no exponent, no currency, no letters), more than 15 significant digits, in a quantity a
- * lone "." before exactly three digits ("7.000"), and in money a lone "," there ("7,000"). `signed` lets a minus through, for a field that
- * takes a correction.
+ * lone "." before exactly three digits ("7.000"), and in money a lone "," there ("7,000").
+ * `signed` lets a minus through, for a field that takes a correction.
  */
 export function readAmount(typed: unknown, kind: AmountKind, signed = false): AmountRead {
   // NaN is what a number field holds when nothing was typed.
