@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { dashboard } from './home-support';
 import { pickFromSheet } from './price-list-support';
-import { plainBoxes } from './sale-entry-support';
+import { plainBoxes, typeText } from './sale-entry-support';
 import {
   chooseExpenseSegment, expenseEntry, expenseList, expenseRow, expensesHeld, postWithSession, rowNotes, segmentLabels,
 } from './expenses-support';
@@ -26,7 +26,7 @@ async function record(page: Page, boxes: string[], kategori: string, catatan: st
   await expect(form.locator('ion-title')).toHaveText('Tambah Pengeluaran');
   await pickFromSheet(page, 'kategori', kategori);
   await form.locator('ion-input[name="catatan"] input').fill(catatan);
-  await form.locator('ion-input[name="nominal"] input').fill(nominal);
+  await typeText(form.locator('ion-input[name="nominal"] input'), nominal);
   const before = boxes.length;
   await form.getByRole('button', { name: 'Simpan' }).click();
   await expect.poll(() => boxes.slice(before), { timeout: 15_000 }).toEqual(['Success']);
@@ -89,6 +89,30 @@ test('the owner records an expense by category, finds it in the list and deletes
   await noOverlay(page);
   expect((await requestsTo('delete_pengeluaran'))[0].fields).toEqual([['token', '<app-token>'], ['id', String(held!.id)]]);
   expect((await expensesHeld()).some((e) => e.id === held!.id)).toBe(false);
+});
+
+test('an expense typed the Indonesian way is stored as the amount meant; a minus is refused on the open form', async ({ page }) => {
+  const boxes = plainBoxes(page);
+  await signedIn(page);
+  await openExpenses(page);
+  await record(page, boxes, 'Operasional', 'Sabun cair', '1.000');
+  expect((await expensesHeld()).find((e) => e.catatan === 'Sabun cair')).toMatchObject({ nominal: 1000, kategori: 'Operasional' });
+  await expect(expenseRow(page, 'Sabun cair').locator('.total')).toHaveText('Rp1.000');
+
+  await expenseList(page).locator('ion-fab-button').click();
+  await page.waitForURL('**/tambahpengeluaran');
+  const form = expenseEntry(page);
+  await pickFromSheet(page, 'kategori', 'Sewa');
+  await form.locator('ion-input[name="catatan"] input').fill('Koreksi');
+  const nominal = form.locator('ion-input[name="nominal"] input');
+  await typeText(nominal, '-5000');
+  const before = boxes.length;
+  await form.getByRole('button', { name: 'Simpan' }).click();
+  await expect.poll(() => boxes.slice(before)).toEqual(['Nominal tidak valid']);
+  await expect(nominal).toHaveValue('-5000');
+  expect(page.url()).toContain('/tambahpengeluaran');
+  expect(await requestsTo('tambah_pengeluaran_online_x')).toHaveLength(1);
+  expect((await expensesHeld()).some((e) => e.catatan === 'Koreksi')).toBe(false);
 });
 
 test('a cashier neither sees nor records wages, and the back-end refuses a wage request from a cashier', async ({ page }) => {

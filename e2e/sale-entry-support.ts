@@ -1,5 +1,5 @@
 // Helpers for the sale entry flows.
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { noOverlay } from './support';
 
 /** Collects the texts of the plain alert boxes and closes each one. */
@@ -10,6 +10,15 @@ export function plainBoxes(page: Page): string[] {
     void d.accept();
   });
   return seen;
+}
+
+/** Types into a field key by key, as a cashier does, over whatever it held. */
+export async function typeText(input: Locator, value: string): Promise<void> {
+  await input.click();
+  await input.press('ControlOrMeta+A');
+  await input.press('Backspace');
+  await input.pressSequentially(value);
+  await expect(input).toHaveValue(value);
 }
 
 export const saleScreen = (page: Page) => page.locator('app-transaksi');
@@ -29,7 +38,7 @@ export async function addToCart(page: Page, produk: string, qty: string): Promis
   await saleScreen(page).locator('.produk-list ion-item').filter({ has: page.getByText(produk, { exact: true }) }).click();
   const dlg = page.locator('ion-modal app-transaksi-popup');
   await expect(dlg.getByRole('heading', { name: produk })).toBeVisible();
-  await dlg.locator('ion-input input').fill(qty);
+  await typeText(dlg.locator('ion-input input'), qty);
   await dlg.getByRole('button', { name: 'Tambahkan' }).click();
   await expect(page.locator('ion-modal app-transaksi-popup')).toHaveCount(0, { timeout: 15_000 });
   await noOverlay(page);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { noOverlay, requestsTo, resetBackend, signedIn, table } from './support';
-import { addToCart, chooseSegment, expectHead, modal, plainBoxes, productNames, saleScreen } from './sale-entry-support';
+import { addToCart, chooseSegment, expectHead, modal, plainBoxes, productNames, saleScreen, typeText } from './sale-entry-support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -192,4 +192,28 @@ test('a double tap on a product opens one quantity dialog, and on "Tambahkan" ad
   await expectHead(page, 2, 'Rp10.000');
   expect(await requestsTo('add_to_cart')).toHaveLength(1);
   expect((await table<CartRow>('cart')).filter((r) => r.session_token === token).map((l) => [l.nama, l.qty])).toEqual([['Cuci Kering', '2']]);
+});
+
+test('a kilo quantity typed with a decimal comma is a line of that many kilos; "7.000" is refused in the open dialog', async ({ page }) => {
+  const token = await signedIn(page, 'kasir', 1);
+  const boxes = plainBoxes(page);
+  await page.goto('/app/tabs/tab4');
+  await expect(saleScreen(page).getByText('Cuci Kering Setrika')).toBeVisible();
+  await noOverlay(page);
+  await saleScreen(page).locator('.produk-list ion-item').filter({ has: page.getByText('Cuci Kering Setrika', { exact: true }) }).click();
+  const dlg = page.locator('ion-modal app-transaksi-popup');
+  const qty = dlg.locator('ion-input input');
+  await typeText(qty, '7.000');
+  await dlg.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect.poll(() => boxes).toEqual(['Jumlah tidak valid']);
+  await expect(qty).toHaveValue('7.000');
+  expect(await requestsTo('add_to_cart')).toEqual([]);
+
+  await typeText(qty, '2,5');
+  await dlg.getByRole('button', { name: 'Tambahkan' }).click();
+  await expect(page.locator('ion-modal app-transaksi-popup')).toHaveCount(0, { timeout: 15_000 });
+  await noOverlay(page);
+  await expectHead(page, 2, 'Rp17.500');
+  const lines = (await table<CartRow>('cart')).filter((r) => r.session_token === token);
+  expect(lines.map((l) => [l.nama, l.qty, l.subtotal])).toEqual([['Cuci Kering Setrika', '2.5', 17500]]);
 });

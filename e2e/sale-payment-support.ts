@@ -2,7 +2,7 @@
 // with a customer in its navigation state, and the Ionic selects and inputs on it.
 import { expect, type Page } from '@playwright/test';
 import { signedIn, table } from './support';
-import { addToCart, chooseSegment, saleScreen } from './sale-entry-support';
+import { addToCart, chooseSegment, saleScreen, typeText } from './sale-entry-support';
 
 /**
  * Waits until no loading overlay shows. An overlay closed before it was presented stays
@@ -74,7 +74,7 @@ export async function choose(page: Page, name: string, option: string): Promise<
 
 export async function typeInto(page: Page, scope: ReturnType<Page['locator']>, name: string, value: string): Promise<void> {
   const input = scope.locator(`ion-input[name="${name}"] input`);
-  await input.fill(value);
+  await typeText(input, value);
   await input.blur();
 }
 

@@ -152,6 +152,28 @@ test.describe('sale payment', () => {
     expect((await customer('Citra Lestari')).saldo_kg).toBe(7.5);
   });
 
+  test('cashier: a payment typed "7.000" is seven thousand, after a minus was refused in the open dialog', async ({ page }) => {
+    const boxes = plainBoxes(page);
+    const dewi = await customer('Dewi Anggraini');
+    await atKonfirmasi(page, 'kasir', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2,5' }], dewi.nama);
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
+    const dialog = payDialog(page);
+    await expect(dialog.getByText('Subtotal : Rp17.500')).toBeVisible();
+    await noOverlay(page);
+    await typeInto(page, dialog, 'bayar', '-5000');
+    await dialog.getByRole('button', { name: 'Bayar Sekarang' }).click();
+    await expect.poll(() => boxes).toEqual(['Nominal bayar tidak valid']);
+    await expect(dialog.locator('ion-input[name="bayar"] input')).toHaveValue('-5000');
+    expect(await requestsTo('online_order_x')).toEqual([]);
+
+    await typeInto(page, dialog, 'bayar', '7.000');
+    await dialog.getByRole('button', { name: 'Bayar Sekarang' }).click();
+    await expect.poll(newOrder).toMatchObject({ total: 17500, bayar: 7000, nominee: 7000, status_bayar: 'DP', pelanggan_id: dewi.id });
+    await expectDetail(page, await newOrder());
+    const [sent] = await requestsTo('online_order_x');
+    expect(sent.fields.filter(([n]) => n === 'bayar').map(([, v]) => v)).toEqual(['7000', '7000']);
+  });
+
   test('owner: a slow answer and repeated taps on "Bayar Sekarang" still make one order', async ({ page }) => {
     const dewi = await customer('Dewi Anggraini');
     await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering', qty: '2' }], dewi.nama);

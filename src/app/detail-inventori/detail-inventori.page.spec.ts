@@ -27,6 +27,9 @@ describe('DetailInventoriPage', () => {
       ['a name erased', { nama: '' }, 'nama tidak boleh kosong'],
       ['no stock', { nama: 'Plastik', stok: null }, 'stok tidak boleh kosong'],
       ['a stock erased', { nama: 'Plastik', stok: '' }, 'stok tidak boleh kosong'],
+      ['a negative stock', { nama: 'Plastik', stok: '-1' }, 'Stok tidak valid'],
+      ['a stock "1.000", one or a thousand', { nama: 'Plastik', stok: '1.000' }, 'Stok tidak valid'],
+      ['a minimum with its unit typed', { nama: 'Plastik', min_stok: '5 pcs' }, 'Min stok tidak valid'],
     ])('refuses %s with a plain box, keeps the form and sends nothing', async (_n, values, text) => {
       const page = open({ state: 'add' });
       Object.assign(page, { stok: '3' }, values);
@@ -54,6 +57,15 @@ describe('DetailInventoriPage', () => {
       expect(kit.dialogs.alerts).toEqual([shown]);
       expect(kit.nav.calls).toEqual(nav);
       expect([page.nama, page.stok, page.saving.busy]).toEqual(['Plastik', 0, false]);
+    });
+
+    it('sends figures typed the Indonesian way as plain decimals, keeping them on screen as typed', async () => {
+      const page = open({ state: 'add' });
+      Object.assign(page, { nama: 'Sabun', stok: '1.250,5', min_stok: '0,75' });
+      await page.tambahPelanggan();
+      const sent = kit.transport.last('tambah_inventori_online').fields;
+      expect(sent.filter(([k]) => k === 'stok' || k === 'min_stok')).toEqual([['stok', '1250.5'], ['min_stok', '0.75']]);
+      expect([page.stok, page.min_stok]).toEqual(['1.250,5', '0,75']);
     });
 
     it('sends decimals as typed', async () => {
@@ -113,11 +125,18 @@ describe('DetailInventoriPage', () => {
       expect([kit.dialogs.alerts, kit.nav.calls, page.stok_masuk, page.saving.busy]).toEqual([['Stok masuk tidak valid'], [], 10, false]);
     });
 
-    it.each([[null, ''], [0, '0'], [-3, '-3']])('sends a stock-in of %j as %j without a check', async (typed, sent) => {
+    it.each([[null, ''], [0, '0'], ['2,5', '2.5'], ['1.250.000', '1250000']])('sends a stock-in of %j as %j', async (typed, sent) => {
       const page = open({ pelanggan: PLASTIK, state: 'edit' });
       page.stok_masuk = typed;
       await page.updateData();
       expect(kit.transport.field('update_inventori_online', 'stok_masuk')).toBe(sent);
+    });
+
+    it.each([[-3], ['-3'], ['10.000'], ['sepuluh']])('refuses a stock-in of %j, keeping it and sending nothing', async (typed) => {
+      const page = open({ pelanggan: PLASTIK, state: 'edit' });
+      page.stok_masuk = typed;
+      await page.updateData();
+      expect([kit.dialogs.alerts, kit.transport.sent, page.stok_masuk]).toEqual([['Stok masuk tidak valid'], [], typed]);
     });
 
     it('cannot save an item that came without a name or a stock', async () => {

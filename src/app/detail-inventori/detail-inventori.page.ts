@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import type { FieldValue } from '../core/request';
 import { BackOfficeEditor } from '../stock-staff/back-office-editor';
-import { Inventori, InventoriForm, inventoriFields, inventoriRefusal } from '../stock-staff/inventori';
+import { Inventori, InventoriForm, inventoriFields, inventoriRefusal, readFigures } from '../stock-staff/inventori';
 
 /** Adds a stock item, or books incoming stock to one. */
 @Component({
@@ -32,14 +32,20 @@ export class DetailInventoriPage implements InventoriForm {
   }
 
   tambahPelanggan(): Promise<boolean> {
-    return this.save('tambah_inventori_online', () => inventoriFields.add(this));
+    return this.save('tambah_inventori_online', (f) => inventoriFields.add(f));
   }
 
   updateData(): Promise<boolean> {
-    return this.save('update_inventori_online', () => inventoriFields.update(this.id ?? '', this));
+    return this.save('update_inventori_online', (f) => inventoriFields.update(this.id ?? '', f));
   }
 
-  private save(endpoint: string, fields: () => ReturnType<typeof inventoriFields.add>): Promise<boolean> {
-    return this.editor.saveAndBack({ endpoint, fields, refusal: () => inventoriRefusal(this) });
+  /** The typed figures go out in plain decimal form; the page keeps them as typed. */
+  private save(endpoint: string, fields: (f: InventoriForm) => ReturnType<typeof inventoriFields.add>): Promise<boolean> {
+    const record = this.editor.record;
+    return this.editor.saveAndBack({
+      endpoint,
+      fields: () => fields(readFigures(this, record).form),
+      refusal: () => inventoriRefusal(this, record),
+    });
   }
 }

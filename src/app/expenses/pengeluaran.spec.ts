@@ -22,7 +22,10 @@ describe('the expense rules', () => {
     [{ kategori: 'Sewa', nominal: 5000, catatan: '' }, 'catatan tidak boleh kosong'],
     [{ kategori: 'Sewa', nominal: 5000, catatan: undefined }, 'catatan tidak boleh kosong'],
     [{ kategori: 'Sewa', nominal: 0, catatan: '   ' }, null],
-    [{ kategori: 'Lain', nominal: -2500, catatan: 'koreksi' }, null],
+    [{ kategori: 'Lain', nominal: -2500, catatan: 'koreksi' }, 'Nominal tidak valid'],
+    [{ kategori: 'Lain', nominal: '-2.500', catatan: 'koreksi' }, 'Nominal tidak valid'],
+    [{ kategori: 'Lain', nominal: '2.5rb', catatan: 'x' }, 'Nominal tidak valid'],
+    [{ kategori: 'Lain', nominal: '1.000', catatan: 'x' }, null],
   ])('checks %j in order: %j', (form, refusal) => {
     expect(pengeluaranRefusal(form)).toBe(refusal);
   });
@@ -31,7 +34,10 @@ describe('the expense rules', () => {
     [1500000, '1500000'],
     [12500.75, '12500.75'],
     [7, '7'],
-    [-2500, '-2500'],
+    ['1.000', '1000'],
+    ['1.250.000', '1250000'],
+    ['12.500,75', '12500.75'],
+    ['2 500', '2500'],
   ])('sends the amount %j as %j, with kasir_id "0" and the fields in order', (nominal, sent) => {
     expect(pengeluaranFields.add({ kategori: 'Gaji', nominal, catatan: 'Gaji Sari' })).toEqual([
       ['token', APP_TOKEN], ['kasir_id', '0'], ['kategori', 'Gaji'], ['nominal', sent], ['catatan', 'Gaji Sari'],

@@ -1,6 +1,7 @@
 // Expenses by category: the closed set of categories, who is offered which,
 // and the bodies of the expense requests.
 import { amountText } from '../sale/cart-math';
+import { readAmount } from '../core/amount';
 import type { OverlaySpec } from '../core/overlay.service';
 import { APP_TOKEN, type Field } from '../core/request';
 
@@ -35,15 +36,24 @@ export const ENTRY_OVERLAY: OverlaySpec = { text: 'Please Wait', duration: 5000 
 
 export interface PengeluaranForm {
   kategori: string | null | undefined;
-  /** What the numeric field holds. */
+  /** What the amount field holds, as typed. */
   nominal: number | string | null | undefined;
   catatan: string | null | undefined;
 }
 
-/** Why the expense cannot be saved, or null when it can; a blank note, 0 and negatives pass. */
+/** The amount as it goes out: a plain decimal text, or null when it is empty or cannot be read. */
+function nominalText(nominal: PengeluaranForm['nominal']): string | null {
+  if (typeof nominal === 'number') return nominal < 0 ? null : amountText(nominal);
+  const typed = readAmount(nominal, 'money');
+  return typed.ok ? typed.text : null;
+}
+
+/** Why the expense cannot be saved, or null when it can; a blank note and 0 pass. */
 export function pengeluaranRefusal(f: PengeluaranForm): string | null {
   if (!f.kategori) return 'kategori tidak boleh kosong';
-  if (amountText(f.nominal) === null) return 'nominal tidak boleh kosong';
+  const typed = readAmount(f.nominal, 'money');
+  if (!typed.ok && typed.reason === 'empty') return 'nominal tidak boleh kosong';
+  if (nominalText(f.nominal) === null) return 'Nominal tidak valid';
   if (!f.catatan) return 'catatan tidak boleh kosong';
   return null;
 }
@@ -56,7 +66,7 @@ export const pengeluaranFields = {
     ['token', APP_TOKEN],
     ['kasir_id', '0'],
     ['kategori', f.kategori],
-    ['nominal', amountText(f.nominal)],
+    ['nominal', nominalText(f.nominal)],
     ['catatan', f.catatan],
   ],
 };

@@ -49,12 +49,21 @@ describe('PilihInventoriPage', () => {
     ['-', 'kurang_inventori_transaksi', (p: PilihInventoriPage) => p.kurang(rows[1]), [['inventori_id', '2'], ['nama', 'Pewangi']]],
     ['a typed value', 'changed_inventori_transaksi', (p: PilihInventoriPage) => p.onChangeTime('2.5', rows[1]), [['inventori_id', '2'], ['nama', 'Pewangi'], ['value', '2.5']]],
     ['an emptied field', 'changed_inventori_transaksi', (p: PilihInventoriPage) => p.onChangeTime('', rows[1]), [['inventori_id', '2'], ['nama', 'Pewangi'], ['value', '']]],
+    ['a value typed with a decimal comma', 'changed_inventori_transaksi', (p: PilihInventoriPage) => p.onChangeTime('2,5', rows[1]), [['inventori_id', '2'], ['nama', 'Pewangi'], ['value', '2.5']]],
   ] as const)('sends %s and reloads after "Success"', async (_n, endpoint, act, fields) => {
     const { page } = await enter();
     await act(page);
     await flush(20);
     expect(kit.transport.last(endpoint).fields).toEqual([['token', service.token], ...fields]);
     expect(lists()).toBe(2);
+  });
+
+  it.each([['-2'], ['1.000'], ['2 liter']])('refuses a typed value %j it cannot read, sending nothing', async (typed) => {
+    const { page } = await enter();
+    await page.onChangeTime(typed, rows[1]);
+    expect(kit.dialogs.alerts).toEqual(['Jumlah tidak valid']);
+    expect(kit.transport.requests('changed_inventori_transaksi')).toHaveLength(0);
+    expect(lists()).toBe(1);
   });
 
   it('refuses "-" at 0 without a request', async () => {

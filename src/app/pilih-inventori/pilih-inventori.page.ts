@@ -5,6 +5,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { Field, APP_TOKEN, SESSION_TOKEN, replyRows } from '../core/request';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { toDecimal } from '../sale/payment';
+import { ROW_QTY_INVALID, rowQtyText } from '../stock-staff/inventori';
 
 export interface InventoriTransaksi {
   id: unknown;
@@ -83,8 +84,10 @@ export class PilihInventoriPage {
     else this.feedback.messageBox(String(out.reply.message ?? ''));
   }
 
-  onChangeTime(value: unknown, row: InventoriTransaksi): Promise<void> {
-    return this.changeAndReload('changed_inventori_transaksi', row, [['value', value === null || value === undefined ? '' : String(value)]]);
+  async onChangeTime(value: unknown, row: InventoriTransaksi): Promise<void> {
+    const typed = rowQtyText(value);
+    if (typed === null) return this.feedback.messageBox(ROW_QTY_INVALID);
+    return this.changeAndReload('changed_inventori_transaksi', row, [['value', typed]]);
   }
 
   myBackButton(): void {

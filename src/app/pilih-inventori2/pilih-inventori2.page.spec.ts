@@ -30,6 +30,11 @@ describe('PilihInventori2Page, the stock of a saved order', () => {
       ['token', app], ['inventori_id', '3'], ['nama', 'Pewangi'], ['value', ''], ['transaksi_id', '12'],
     ]);
     expect(kit.transport.requests('online_list_inventori_transaksi2')).toHaveLength(3);
+    await page.onChangeTime('0,5', page.items[0]);
+    expect(kit.transport.last('changed_inventori_transaksi2').fields[3]).toEqual(['value', '0.5']);
+    await page.onChangeTime('-1', page.items[0]);
+    expect(kit.dialogs.alerts).toEqual(['Jumlah tidak valid']);
+    expect(kit.transport.requests('changed_inventori_transaksi2')).toHaveLength(2);
   });
 
   it('"-" at 0 says "item masih 0"; a refused "-" shows the message without a reload, a refused "+" confirms and reloads', async () => {

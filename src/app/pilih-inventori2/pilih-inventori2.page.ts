@@ -11,6 +11,7 @@ import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { StockRowsComponent } from '../stock-staff/stock-rows.component';
+import { ROW_QTY_INVALID, rowQtyText } from '../stock-staff/inventori';
 import { SESSION_TOKEN, replyRows } from '../core/request';
 
 const OVERLAY = { text: 'Please wait', spinner: 'dots', duration: 5000 } as const;
@@ -77,8 +78,9 @@ export class PilihInventori2Page {
     else this.feedback.messageBox(String(out.reply.message ?? ''));
   }
 
-  onChangeTime(value: unknown, row: Row): Promise<void> {
-    const typed = value === null || value === undefined ? '' : String(value);
+  async onChangeTime(value: unknown, row: Row): Promise<void> {
+    const typed = rowQtyText(value);
+    if (typed === null) return this.feedback.messageBox(ROW_QTY_INVALID);
     return this.changeAndReload('changed_inventori_transaksi2', stockFields.typed(row, typed, this.transaksi_id as string));
   }
 

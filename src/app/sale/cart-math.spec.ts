@@ -38,11 +38,15 @@ describe('cartQty', () => {
     ['010.40', '10.4'],
     [0.5, '0.5'],
     [' 3 ', '3'],
+    ['2,5', '2.5'],
+    ['1,5', '1.5'],
+    ['0,25', '0.25'],
+    ['0.250', '0.25'],
   ])('keeps the typed decimals: %j goes as %s', (typed, sent) => {
     expect(cartQty(typed)).toBe(sent);
   });
 
-  it.each([[null], [undefined], [''], [0], ['0.0'], [-1], ['-0.5'], ['1,5'], ['abc'], [NaN], [Infinity]])('refuses %j', (typed) => {
+  it.each([[null], [undefined], [''], [0], ['0.0'], [-1], ['-0.5'], ['abc'], [NaN], [Infinity], ['7.000'], ['1.250'], ['2.5kg'], ['1e2']])('refuses %j', (typed) => {
     expect(cartQty(typed)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // Cart arithmetic in exact decimals: prices and quantities are multiplied as
 // scaled integers, so 3000 × 2.3 is 6900 and never 6899.999999999999.
 import { leadingInteger } from '../core/money';
+import { readAmount } from '../core/amount';
 
 interface Dec {
   /** The value times 10^scale. */
@@ -43,11 +44,12 @@ function decimalText({ units, scale }: Dec): string {
 
 /**
  * The quantity as it goes to the cart: the shortest decimal text of what was
- * typed (2.50 → "2.5", 10.45 → "10.45"), or null when it is no number above 0.
+ * typed (2.50 → "2.5", "2,5" → "2.5"), or null when it is no number above 0.
  */
 export function cartQty(value: unknown): string | null {
-  if (value === null || value === undefined || value === '') return null;
-  const d = parseDecimal(value);
+  const typed = readAmount(value, 'quantity');
+  if (!typed.ok) return null;
+  const d = parseDecimal(typed.text);
   if (!d || d.units <= 0n) return null;
   return decimalText(d);
 }

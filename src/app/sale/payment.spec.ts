@@ -67,6 +67,13 @@ describe('confirmation checks', () => {
     ['an amount above the subtotal', { diskon: 14001 }, MSG.diskonRange],
     ['a percentage above 100', { jenis_diskon: 'presentase', diskon_presentase: 150 }, MSG.persenRange],
     ['a negative percentage', { jenis_diskon: 'presentase', diskon_presentase: -5 }, MSG.persenRange],
+    ['a typed negative amount', { diskon: '-500' }, MSG.diskonRange],
+    ['an amount that is no number', { diskon: '5rb' }, MSG.diskonInvalid],
+    ['an amount with an exponent', { diskon: '1e3' }, MSG.diskonInvalid],
+    ['a grouped amount above the subtotal', { diskon: '14.001' }, MSG.diskonRange],
+    ['a percentage that is no number', { jenis_diskon: 'presentase', diskon_presentase: '10%' }, MSG.persenRange],
+    ['an estimate that is no number', { estimasi: '2 hari' }, MSG.estimasiInvalid],
+    ['a negative estimate', { estimasi: '-1' }, MSG.estimasiInvalid],
     ['deposit with a zero balance', { tipe_bayar: 'deposit', saldo: 0 }, MSG.saldo],
     ['deposit with a balance below the amount due', { tipe_bayar: 'deposit', saldo: '13999' }, MSG.saldo],
   ])('refuses %s', (_n, over, message) => {
@@ -83,6 +90,10 @@ describe('confirmation checks', () => {
     ['an amount equal to the subtotal', { diskon: '14000' }, 14000, '0'],
     ['a typed amount with decimals, unrounded', { diskon: '1500.5' }, 1500.5, '0'],
     ['a decimal estimate handed over unchanged', { estimasi: 1.5 }, 0, 1.5],
+    ['an amount typed with a thousands point', { diskon: '1.500' }, 1500, '0'],
+    ['an amount typed with a decimal comma', { diskon: '1.500,5' }, 1500.5, '0'],
+    ['a percentage typed with a decimal comma', { jenis_diskon: 'presentase', diskon_presentase: '7,5', total: 12345 }, 926, '0'],
+    ['an estimate typed with a decimal comma, sent plain', { estimasi: '1,5' }, 0, '1.5'],
     ['deposit with a balance equal to the amount due', { tipe_bayar: 'deposit', saldo: 13000, diskon: 1000 }, 1000, '0'],
   ])('passes %s', (_n, over, diskon, estimasi) => {
     expect(checkKonfirmasi({ ...base, ...over })).toEqual({ ok: true, diskon, estimasi });

@@ -1,5 +1,6 @@
 // Money rules of a sale: cart totals, the discount, the payment state and the
 // amounts the order request carries. A percentage discount is rounded to whole Rupiah.
+import { readAmount } from '../core/amount';
 
 export type StatusBayar = 'lunas' | 'DP' | 'belum_bayar';
 export type TipeBayar = 'cash' | 'kg' | 'deposit';
@@ -99,6 +100,9 @@ export const MSG = {
   diskonRange: 'Diskon tidak boleh kurang dari 0 atau melebihi total',
   saldo: 'saldo tidak mencukupi',
   bayarKosong: 'nominal bayar tidak boleh kosong',
+  bayarInvalid: 'Nominal bayar tidak valid',
+  diskonInvalid: 'Diskon tidak valid',
+  estimasiInvalid: 'Estimasi tidak valid',
 } as const;
 
 /** A percentage discount in whole Rupiah, so the total shown is the total compared and sent. */
@@ -142,16 +146,24 @@ export function checkKonfirmasi(i: KonfirmasiInput): KonfirmasiCheck {
   }
 
   let diskon: unknown = i.diskon;
+  let amount: number;
   if (i.jenis_diskon === 'presentase') {
-    const persen = isBlank(i.diskon_presentase) ? 0 : Number(i.diskon_presentase);
-    if (!Number.isFinite(persen) || persen < 0 || persen > 100) return { ok: false, message: MSG.persenRange };
-    diskon = percentDiscount(persen, i.total);
+    const typed = readAmount(i.diskon_presentase, 'quantity');
+    const persen = typed.ok ? typed.value : typed.reason === 'empty' ? 0 : NaN;
+    if (!Number.isFinite(persen) || persen > 100) return { ok: false, message: MSG.persenRange };
+    diskon = amount = percentDiscount(persen, i.total);
+  } else {
+    const typed = readAmount(diskon, 'money');
+    if (!typed.ok && typed.reason === 'invalid') return { ok: false, message: MSG.diskonInvalid, diskon, estimasi: i.estimasi };
+    // A typed amount goes on as typed, decimals included; only a percentage is rounded.
+    amount = typed.ok ? typed.value : typed.reason === 'negative' ? -1 : NaN;
   }
-  const estimasi = isBlank(i.estimasi) ? '0' : i.estimasi;
-  if (isBlank(diskon)) return { ok: false, message: MSG.diskonKosong, diskon, estimasi };
-  // A typed amount goes on as typed, decimals included; only a percentage is rounded.
-  const amount = toDecimal(diskon);
-  if (!Number.isFinite(Number(diskon)) || amount < 0 || amount > i.total) {
+  const days = readAmount(i.estimasi, 'quantity');
+  if (!days.ok && days.reason !== 'empty') return { ok: false, message: MSG.estimasiInvalid, diskon, estimasi: i.estimasi };
+  // A number handed in stays as it is; a typed text goes on in its plain form.
+  const estimasi = !days.ok ? '0' : typeof i.estimasi === 'number' ? i.estimasi : days.text;
+  if (Number.isNaN(amount)) return { ok: false, message: MSG.diskonKosong, diskon, estimasi };
+  if (amount < 0 || amount > i.total) {
     return { ok: false, message: MSG.diskonRange, diskon, estimasi };
   }
   if (i.tipe_bayar === 'deposit') {
@@ -164,10 +176,11 @@ export function checkKonfirmasi(i: KonfirmasiInput): KonfirmasiCheck {
 /** The amount paid: a number, or none when the field holds nothing. */
 export type Bayar = number | null;
 
-export function readBayar(v: unknown): Bayar {
-  if (isBlank(v)) return null;
-  const n = Number(v);
-  return Number.isFinite(n) ? n : null;
+/** The typed payment; `undefined` when the field holds text that is no amount (or a negative one). */
+export function readBayar(v: unknown): Bayar | undefined {
+  const r = readAmount(v, 'money');
+  if (r.ok) return r.value;
+  return r.reason === 'empty' ? null : undefined;
 }
 
 /** The payment state; the partial test compares with the subtotal before discount. */

@@ -1,5 +1,5 @@
 import { APP_TOKEN } from '../core/request';
-import { priceText, produkFields, produkRefusal, starOf } from './produk';
+import { priceRefusal, priceText, produkFields, produkRefusal, starOf } from './produk';
 
 describe('the price list rules', () => {
   it.each([
@@ -25,8 +25,17 @@ describe('the price list rules', () => {
     ['an emptied field', null, ''],
     ['a field never filled', undefined, ''],
     ['an unreadable number', Number.NaN, ''],
+    ['a typed price with a thousands point', '7.000', '7000'],
+    ['a typed price with a decimal comma', '7.500,5', '7500.5'],
+    ['a typed price with spaces', '1 250 000', '1250000'],
   ])('sends %s as %j', (_n, harga, sent) => {
-    expect(priceText(harga)).toBe(sent);
+    expect(priceText(harga, '7000.00')).toBe(sent);
+  });
+
+  it('sends a received price back unchanged while it is untouched, and reads it once typed over', () => {
+    expect(priceText('1.500', '1.500')).toBe('1.500');
+    expect(priceText('1.500', '1.5')).toBe('1500');
+    expect(priceRefusal({ kategori: 'Kiloan', nama: 'Kilat', harga: '1.500', received: '1.500' })).toBeNull();
   });
 
   it.each([
@@ -36,7 +45,10 @@ describe('the price list rules', () => {
     [{ kategori: 'Kiloan', nama: 'Express', harga: null }, 'harga tidak boleh kosong'],
     [{ kategori: 'Kiloan', nama: 'Express', harga: '' }, 'harga tidak boleh kosong'],
     [{ kategori: 'Kiloan', nama: 'Express', harga: 0 }, null],
-    [{ kategori: 'M2', nama: 'Express', harga: -3 }, null],
+    [{ kategori: 'M2', nama: 'Express', harga: -3 }, 'Harga tidak valid'],
+    [{ kategori: 'M2', nama: 'Express', harga: '-3.000' }, 'Harga tidak valid'],
+    [{ kategori: 'M2', nama: 'Express', harga: '3rb' }, 'Harga tidak valid'],
+    [{ kategori: 'M2', nama: 'Express', harga: '3.000' }, null],
   ])('checks a new product %j in order: %j', (form, refusal) => {
     expect(produkRefusal(form)).toBe(refusal);
   });

@@ -1,5 +1,6 @@
 // The price list's records and request bodies, shared by the list and the editor.
 import { amountText } from './cart-math';
+import { readAmount } from '../core/amount';
 import type { OverlaySpec } from '../core/overlay.service';
 import { APP_TOKEN, type Field, type FieldValue } from '../core/request';
 
@@ -39,11 +40,13 @@ export function starOf(favorit: unknown): 'empty' | 'filled' | null {
   return null;
 }
 
-/** The editor's form as typed; `harga` is what the number field holds. */
+/** The editor's form as typed; `harga` is what the price field holds. */
 export interface ProdukForm {
   kategori: string | null | undefined;
   nama: string | null | undefined;
   harga: number | string | null | undefined;
+  /** The price the editor opened with: sent back unchanged while the field is untouched. */
+  received?: unknown;
 }
 
 const priceGiven = (h: ProdukForm['harga']) => h !== null && h !== undefined && h !== '' && !(typeof h === 'number' && Number.isNaN(h));
@@ -52,9 +55,18 @@ const priceGiven = (h: ProdukForm['harga']) => h !== null && h !== undefined && 
  * The price as it goes out: a typed number as its exact decimal text, a value
  * left as received unchanged, an emptied field as the empty text.
  */
-export function priceText(h: ProdukForm['harga']): FieldValue {
+export function priceText(h: ProdukForm['harga'], received?: unknown): FieldValue {
   if (!priceGiven(h)) return '';
-  return typeof h === 'number' ? (amountText(h) ?? '') : h;
+  if (typeof h === 'number') return amountText(h) ?? '';
+  if (h === received) return h;
+  const typed = readAmount(h, 'money');
+  return typed.ok ? typed.text : h;
+}
+
+/** Why the typed price cannot be sent (no amount, or a negative one), or null. */
+export function priceRefusal(f: ProdukForm): string | null {
+  if (!priceGiven(f.harga) || f.harga === f.received) return null;
+  return readAmount(f.harga, 'money').ok ? null : 'Harga tidak valid';
 }
 
 /** Why a new product cannot be saved, or null when it can. */
@@ -62,7 +74,7 @@ export function produkRefusal(f: ProdukForm): string | null {
   if (!f.kategori) return 'kategori tidak boleh kosong';
   if (!f.nama) return 'nama tidak boleh kosong';
   if (!priceGiven(f.harga)) return 'harga tidak boleh kosong';
-  return null;
+  return priceRefusal(f);
 }
 
 export const produkFields = {
@@ -72,7 +84,7 @@ export const produkFields = {
     ['token', APP_TOKEN],
     ['kategori', f.kategori],
     ['nama', f.nama],
-    ['harga', priceText(f.harga)],
+    ['harga', priceText(f.harga, f.received)],
     ['satuan', 'pcs'],
     ['status', 'active'],
   ],
@@ -80,7 +92,7 @@ export const produkFields = {
     ['token', APP_TOKEN],
     ['id', id],
     ['nama', f.nama],
-    ['harga', priceText(f.harga)],
+    ['harga', priceText(f.harga, f.received)],
   ],
   remove: (id: Produk['id'] | null): Field[] => [['token', APP_TOKEN], ['id', id]],
 };

@@ -1,5 +1,6 @@
 import { isBlank } from './back-office';
 import { APP_TOKEN, type Field, type FieldValue } from '../core/request';
+import { readAmount } from '../core/amount';
 
 /** A stock item as the back-end lists it; quantities are shown as received. */
 export interface Inventori {
@@ -36,11 +37,43 @@ export interface InventoriForm {
   stok_masuk: FieldValue;
 }
 
+const FIGURES = [
+  ['stok', 'Stok tidak valid'],
+  ['min_stok', 'Min stok tidak valid'],
+  ['stok_masuk', 'Stok masuk tidak valid'],
+] as const;
+
+/**
+ * The form with its typed figures in plain decimal form ("1.250,5" → "1250.5"), and the first
+ * figure that cannot be read. A figure still as the record came is sent back unchanged.
+ */
+export function readFigures(f: InventoriForm, received?: Partial<Inventori> | null): { form: InventoriForm; refusal: string | null } {
+  const form: InventoriForm = { nama: f.nama, satuan: f.satuan, detail: f.detail, stok: f.stok, min_stok: f.min_stok, stok_masuk: f.stok_masuk };
+  let refusal: string | null = null;
+  for (const [key, message] of FIGURES) {
+    const v = f[key];
+    if (received && v === received[key]) continue;
+    const typed = readAmount(v, 'quantity');
+    if (typed.ok) form[key] = typed.text;
+    else if (typed.reason !== 'empty') refusal ??= message;
+  }
+  return { form, refusal };
+}
+
+/** A quantity typed into a stock row as it is sent: a plain decimal, '' when emptied; null when it cannot be read. */
+export function rowQtyText(value: unknown): string | null {
+  const typed = readAmount(value, 'quantity');
+  if (typed.ok) return typed.text;
+  return typed.reason === 'empty' ? '' : null;
+}
+
+export const ROW_QTY_INVALID = 'Jumlah tidak valid';
+
 /** Why the item cannot be saved, or null when it can. */
-export function inventoriRefusal(f: Pick<InventoriForm, 'nama' | 'stok'>): string | null {
+export function inventoriRefusal(f: InventoriForm, received?: Partial<Inventori> | null): string | null {
   if (isBlank(f.nama)) return 'nama tidak boleh kosong';
   if (isBlank(f.stok)) return 'stok tidak boleh kosong';
-  return null;
+  return readFigures(f, received).refusal;
 }
 
 export const inventoriFields = {

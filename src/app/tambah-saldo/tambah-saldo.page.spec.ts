@@ -30,18 +30,36 @@ describe('top-up screens', () => {
       'tambah_saldo_pelanggan',
       (a: string) => [['token', a], ['saldo_baru', '-50000'], ['harga_saldo_baru', '-50000'], ['no_hp', '0877'], ['pelanggan_id', '3']],
       -50000,
+      -50000,
+    ],
+    [
+      'money, typed with thousands points and a minus',
+      TambahSaldoPage,
+      'tambah_saldo_pelanggan',
+      (a: string) => [['token', a], ['saldo_baru', '-1250000'], ['harga_saldo_baru', '-1250000'], ['no_hp', '0877'], ['pelanggan_id', '3']],
+      '-1.250.000',
+      '-1.250.000',
     ],
     [
       'kilogram',
       TambahSaldoKgPage,
       'tambah_saldo_pelanggan_kg',
-      (a: string) => [['token', a], ['id', '3'], ['saldo_baru', '2.5'], ['harga_paket', '-50000'], ['no_hp', '0877'], ['pelanggan_id', '3']],
+      (a: string) => [['token', a], ['id', '3'], ['saldo_baru', '2.5'], ['harga_paket', '50000'], ['no_hp', '0877'], ['pelanggan_id', '3']],
       2.5,
+      50000,
     ],
-  ])('the %s top-up posts its fields in order, shows the status and opens the history', async (_n, cls, endpoint, fields, amount) => {
+    [
+      'kilogram, typed with a decimal comma and a thousands point',
+      TambahSaldoKgPage,
+      'tambah_saldo_pelanggan_kg',
+      (a: string) => [['token', a], ['id', '3'], ['saldo_baru', '2.5'], ['harga_paket', '50000'], ['no_hp', '0877'], ['pelanggan_id', '3']],
+      '2,5',
+      '50.000',
+    ],
+  ])('the %s top-up posts its fields in order, shows the status and opens the history', async (_n, cls, endpoint, fields, amount, price) => {
     kit.transport.on(endpoint, json({ status: 'Failed', message: 'x' }));
     const page = await open(cls as new () => { readonly form: TopupForm });
-    page.price = -50000;
+    page.price = price;
     page.saldo_baru = amount;
     await page.updatePelanggan();
     const req = kit.transport.last(endpoint);
@@ -83,13 +101,29 @@ describe('top-up screens', () => {
     ['both empty', null, null],
     ['a zero price', 0, 100000],
     ['a zero amount', 100000, 0],
-    ['a price that is no number', 'abc', 100000],
   ])('refuses %s with one alert and sends nothing', async (_n, price, amount) => {
     const page = await open(TambahSaldoKgPage);
     page.price = price;
     page.saldo_baru = amount;
     await page.updatePelanggan();
     expect(kit.dialogs.alerts).toEqual(['semua kolom wajib diisi']);
+    expect(kit.transport.sent).toEqual([]);
+  });
+
+  it.each([
+    ['a kilo price that is no number', TambahSaldoKgPage, 'abc', '5', 'Harga paket tidak valid'],
+    ['a negative kilo price', TambahSaldoKgPage, '-50000', '5', 'Harga paket tidak valid'],
+    ['a negative kilo amount', TambahSaldoKgPage, '50000', '-5', 'Deposit kg tidak valid'],
+    ['a kilo amount "7.000", seven or seven thousand', TambahSaldoKgPage, '50000', '7.000', 'Deposit kg tidak valid'],
+    ['a money price with an exponent', TambahSaldoPage, '1e5', '100000', 'Harga tidak valid'],
+    ['a money amount with letters', TambahSaldoPage, '100000', '100rb', 'Nominal deposit tidak valid'],
+  ])('refuses %s naming the field, keeping the typed values', async (_n, cls, price, amount, message) => {
+    const page = await open(cls as new () => { readonly form: TopupForm });
+    page.price = price;
+    page.saldo_baru = amount;
+    await page.updatePelanggan();
+    expect(kit.dialogs.alerts).toEqual([message]);
+    expect([page.price, page.saldo_baru]).toEqual([price, amount]);
     expect(kit.transport.sent).toEqual([]);
   });
 
@@ -134,6 +168,8 @@ describe('top-up values', () => {
   it.each([
     [-50000, -50000],
     ['2.5', 2.5],
+    ['2,5', 2.5],
+    ['-50.000', -50000],
     [' 7 ', 7],
     ['', null],
     ['-', null],

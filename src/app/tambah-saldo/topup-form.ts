@@ -5,7 +5,7 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Pelanggan, SAVE_OVERLAY, textOf } from '../customers/pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
-import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal } from './topup';
+import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal, unreadable } from './topup';
 import { SESSION_TOKEN, passes } from '../core/request';
 
 interface TopupState {
@@ -27,7 +27,7 @@ export class TopupForm {
   readonly data: Pelanggan | null;
   readonly no_hp: string;
   readonly saldo: string;
-  /** The amount to credit and the price paid, as the number fields hold them. */
+  /** The amount to credit and the price paid, as typed. */
   saldo_baru: unknown = null;
   price: unknown = null;
   /** A top-up stays refused while one is unanswered: its overlay may close itself before the reply. */
@@ -42,9 +42,13 @@ export class TopupForm {
 
   async updatePelanggan(): Promise<void> {
     if (this.guard.busy) return;
+    const { amountKind, signed, priceInvalid, amountInvalid } = this.kind;
     const price = decimalValue(this.price);
-    const amount = decimalValue(this.saldo_baru);
-    const refusal = topupRefusal(price, amount);
+    const amount = decimalValue(this.saldo_baru, amountKind);
+    const refusal =
+      unreadable(this.price, 'money', signed, priceInvalid) ??
+      unreadable(this.saldo_baru, amountKind, signed, amountInvalid) ??
+      topupRefusal(price, amount);
     if (refusal) return this.feedback.messageBox(refusal);
     await this.guard.run(() => this.updatePelangganx(decimalText(amount!), decimalText(price!)));
   }

@@ -1,6 +1,7 @@
 // The two top-up screens are one form; what sets them apart is stated here.
 import { pelangganRequests } from '../customers/pelanggan';
 import { Field } from '../core/request';
+import { AmountKind, AmountRead, readAmount } from '../core/amount';
 
 export interface TopupKind {
   readonly title: string;
@@ -12,6 +13,12 @@ export interface TopupKind {
   readonly pricePlaceholder: string;
   readonly amountPlaceholder: string;
   readonly hint: string | null;
+  /** How the amount is read: Rupiah or kilograms. */
+  readonly amountKind: AmountKind;
+  /** Whether a minus may be typed, to take back from the balance. */
+  readonly signed: boolean;
+  readonly priceInvalid: string;
+  readonly amountInvalid: string;
   fields(amount: string, price: string, noHp: string, id: unknown): Field[];
 }
 
@@ -27,6 +34,10 @@ export const TOPUP_SALDO: TopupKind = {
   pricePlaceholder: 'harga nominal yang dibayar oleh pelanggan (masuk ke keuangan)',
   amountPlaceholder: BALANCE_PLACEHOLDER + ' (masuk ke saldo pelanggan)',
   hint: '*Gunakan - untuk mengurangi saldo pelanggan, contoh : -50000',
+  amountKind: 'money',
+  signed: true,
+  priceInvalid: 'Harga tidak valid',
+  amountInvalid: 'Nominal deposit tidak valid',
   fields: pelangganRequests.topupSaldo,
 };
 
@@ -39,14 +50,23 @@ export const TOPUP_KG: TopupKind = {
   pricePlaceholder: 'harga paket',
   amountPlaceholder: BALANCE_PLACEHOLDER,
   hint: null,
+  amountKind: 'quantity',
+  signed: false,
+  priceInvalid: 'Harga paket tidak valid',
+  amountInvalid: 'Deposit kg tidak valid',
   fields: pelangganRequests.topupKg,
 };
 
-/** A number field's value as a number; empty or not a number is unset. */
-export function decimalValue(x: unknown): number | null {
-  if (typeof x === 'number') return Number.isFinite(x) ? x : null;
-  if (typeof x === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(x)) return Number(x);
-  return null;
+/** A field's value as a number (a minus allowed); empty or not a number is unset. */
+export function decimalValue(x: unknown, kind: AmountKind = 'money'): number | null {
+  const r = readAmount(x, kind, true);
+  return r.ok ? r.value : null;
+}
+
+/** The field's own refusal when its text was typed but cannot be read for this top-up. */
+export function unreadable(typed: unknown, kind: AmountKind, signed: boolean, message: string): string | null {
+  const r: AmountRead = readAmount(typed, kind, signed);
+  return r.ok || r.reason === 'empty' ? null : message;
 }
 
 /** The plain decimal text of a number, never in exponent form: -50000, 2.5. */

@@ -38,12 +38,15 @@ describe('TambahpengeluaranPage', () => {
     ['an untouched form', {}, 'kategori tidak boleh kosong'],
     ['an amount typed and deleted', { kategori: 'Sewa', nominal: null }, 'nominal tidak boleh kosong'],
     ['a note typed and deleted', { kategori: 'Sewa', nominal: 5000, catatan: '' }, 'catatan tidak boleh kosong'],
+    ['a negative amount', { kategori: 'Sewa', nominal: '-5000', catatan: 'x' }, 'Nominal tidak valid'],
+    ['an amount with an exponent', { kategori: 'Sewa', nominal: '1e9', catatan: 'x' }, 'Nominal tidak valid'],
   ])('refuses %s with a plain box and sends nothing', async (_n, typed, text) => {
     const page = await open();
     Object.assign(page, typed);
     await page.tambahProduk();
     await vi.advanceTimersByTimeAsync(POST_DELAY_MS);
     expect(kit.dialogs.alerts).toEqual([text]);
+    expect(page.nominal).toBe((typed as { nominal?: unknown }).nominal ?? null);
     expect(kit.transport.sent).toEqual([]);
     expect(kit.loading.created).toEqual([]);
   });

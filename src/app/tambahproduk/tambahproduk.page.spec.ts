@@ -30,12 +30,22 @@ describe('TambahprodukPage', () => {
       ['an untouched form', {}, 'kategori tidak boleh kosong'],
       ['a name typed and erased', { kategori: 'Kiloan', nama: '', harga: 5000 }, 'nama tidak boleh kosong'],
       ['a price typed and erased', { kategori: 'Kiloan', nama: 'Kilat', harga: null }, 'harga tidak boleh kosong'],
+      ['a negative price', { kategori: 'Kiloan', nama: 'Kilat', harga: '-7000' }, 'Harga tidak valid'],
+      ['a price with letters', { kategori: 'Kiloan', nama: 'Kilat', harga: '7rb' }, 'Harga tidak valid'],
     ])('refuses %s with a plain box and posts nothing', async (_n, typed, text) => {
       const page = await open(null);
       Object.assign(page, typed);
       await page.tambahProduk();
       expect(kit.dialogs.alerts).toEqual([text]);
       expect(kit.transport.sent).toEqual([]);
+      expect(page.harga).toBe((typed as { harga?: unknown }).harga ?? null);
+    });
+
+    it('sends a price typed the Indonesian way as a plain number', async () => {
+      const page = await open(null);
+      Object.assign(page, { kategori: 'Kiloan', nama: 'Kilat', harga: '7.500' });
+      await page.tambahProduk();
+      expect(kit.transport.field('tambah_produk', 'harga')).toBe('7500');
     });
 
     it.each([
@@ -135,6 +145,16 @@ describe('TambahprodukPage', () => {
       page.nama = '';
       await page.updateProduk();
       expect(kit.transport.last('update_produk').fields).toEqual([['token', app], ['id', '21'], ['nama', ''], ['harga', '']]);
+    });
+
+    it('refuses a changed price it cannot read and posts nothing, keeping it', async () => {
+      const page = await open(JAS);
+      page.harga = '-25.000';
+      await page.updateProduk();
+      expect([kit.dialogs.alerts, kit.transport.sent, page.harga]).toEqual([['Harga tidak valid'], [], '-25.000']);
+      page.harga = '27.500';
+      await page.updateProduk();
+      expect(kit.transport.field('update_produk', 'harga')).toBe('27500');
     });
 
     it('"Hapus" posts hapus_produk at once, shows the status and goes back', async () => {

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService, ApiRequest } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, produkFields, produkRefusal } from '../sale/produk';
+import { PRODUK_KATEGORI, PRODUK_OVERLAY, Produk, ProdukForm, priceRefusal, produkFields, produkRefusal } from '../sale/produk';
 import { SubmitGuard } from '../core/submit-guard';
 import { SESSION_TOKEN, passes } from '../core/request';
 
@@ -45,7 +45,7 @@ export class TambahprodukPage {
   }
 
   private form(): ProdukForm {
-    return { kategori: this.kategori, nama: this.nama, harga: this.harga };
+    return { kategori: this.kategori, nama: this.nama, harga: this.harga, received: this.params?.harga };
   }
 
   async tambahProduk(): Promise<void> {
@@ -55,7 +55,9 @@ export class TambahprodukPage {
   }
 
   // The category is read-only here: the update carries no category, so a changed one would be lost.
-  updateProduk(): Promise<void> {
+  async updateProduk(): Promise<void> {
+    const refusal = priceRefusal(this.form());
+    if (refusal) return this.feedback.messageBox(refusal);
     return this.send({ endpoint: 'update_produk', fields: produkFields.update(this.produk_id, this.form()) });
   }
 

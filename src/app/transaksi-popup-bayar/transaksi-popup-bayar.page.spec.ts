@@ -86,6 +86,9 @@ describe('TransaksiPopupBayarPage', () => {
     ['deposit with the prefilled amount', { tipe_bayar: 'deposit', diskon: 1000 }, (p: TransaksiPopupBayarPage) => p.bayarSaldo(), 'lunas', '14000', '15000'],
     ['kilo package with the field untouched', { tipe_bayar: 'kg', diskon: 500 }, (p: TransaksiPopupBayarPage) => p.bayarKg(), 'belum_bayar', '14500', ''],
     ['a discount with decimals, paid to the last half Rupiah', { tipe_bayar: 'cash', diskon: 1234.5 }, (p: TransaksiPopupBayarPage) => ((p.bayar = 13765.5), p.bayarSekarang()), 'lunas', '13765.5', '13765.5'],
+    ['cash typed with a thousands point', { tipe_bayar: 'cash' }, (p: TransaksiPopupBayarPage) => ((p.bayar = '7.000'), p.bayarSekarang()), 'DP', '7000', '7000'],
+    ['cash typed grouped, in full', { tipe_bayar: 'cash' }, (p: TransaksiPopupBayarPage) => ((p.bayar = '15 000'), p.bayarSekarang()), 'lunas', '15000', '15000'],
+    ['cash typed with a decimal comma', { tipe_bayar: 'cash', diskon: 1234.5 }, (p: TransaksiPopupBayarPage) => ((p.bayar = '13.765,5'), p.bayarSekarang()), 'lunas', '13765.5', '13765.5'],
     ['a discount with decimals, half a Rupiah short', { tipe_bayar: 'cash', diskon: 1234.5 }, (p: TransaksiPopupBayarPage) => ((p.bayar = 13765), p.bayarSekarang()), 'DP', '13765', '13765'],
   ] as const)('%s', async (_n, draft, press, state, settled, bayar) => {
     const { page } = await open(draft);
@@ -110,6 +113,23 @@ describe('TransaksiPopupBayarPage', () => {
       page.bayarSekarang();
     }
     expect(kit.dialogs.alerts).toEqual(['nominal bayar tidak boleh kosong', 'nominal bayar tidak boleh kosong']);
+    expect(orders()).toHaveLength(0);
+  });
+
+  it.each([
+    ['cash', (p: TransaksiPopupBayarPage) => p.bayarSekarang()],
+    ['deposit', (p: TransaksiPopupBayarPage) => p.bayarSaldo()],
+    ['kg', (p: TransaksiPopupBayarPage) => p.bayarKg()],
+  ] as const)('a %s payment refuses an amount it cannot read, keeping it and sending nothing', async (tipe, press) => {
+    const { page } = await open({ tipe_bayar: tipe });
+    const typed = ['-5000', '1e9', '12abc', 'Rp', '7.000.00'];
+    for (const v of typed) {
+      page.bayar = v;
+      press(page);
+      expect(page.bayar).toBe(v);
+    }
+    await flush(20);
+    expect(kit.dialogs.alerts).toEqual(typed.map(() => 'Nominal bayar tidak valid'));
     expect(orders()).toHaveLength(0);
   });
 

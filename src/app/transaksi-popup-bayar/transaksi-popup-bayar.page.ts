@@ -11,7 +11,7 @@ import { ApiService } from '../core/api.service';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
-import { CartLine, JENIS_BAYAR, MSG, cartTotals, nominee, orderTimeText, qtySum, readBayar, toDecimal } from '../sale/payment';
+import { Bayar, CartLine, JENIS_BAYAR, MSG, cartTotals, nominee, orderTimeText, qtySum, readBayar, toDecimal } from '../sale/payment';
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
@@ -112,31 +112,39 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
     }
   }
 
+  /** The typed payment, or undefined once the cashier has been told it cannot be read. */
+  private typedBayar(): Bayar | undefined {
+    const bayar = readBayar(this.bayar);
+    if (bayar === undefined) this.feedback.messageBox(MSG.bayarInvalid);
+    return bayar;
+  }
+
   bayarSekarang(): void {
-    if (readBayar(this.bayar) === null) return this.feedback.messageBox(MSG.bayarKosong);
-    this.checkBayar();
+    const bayar = this.typedBayar();
+    if (bayar === undefined) return;
+    if (bayar === null) return this.feedback.messageBox(MSG.bayarKosong);
+    void this.doBayarOnline(bayar);
   }
 
   bayarNanti(): void {
     this.bayar = 0;
-    this.checkBayar();
-  }
-
-  checkBayar(): void {
-    void this.doBayarOnline();
+    void this.doBayarOnline(0);
   }
 
   bayarSaldo(): void {
-    const due = nominee(this.total, this.diskonRp, readBayar(this.bayar));
+    const bayar = this.typedBayar();
+    if (bayar === undefined) return;
+    const due = nominee(this.total, this.diskonRp, bayar);
     if (toDecimal(this.saldo) < due) return this.feedback.messageBox(MSG.saldo);
-    void this.doBayarOnline();
+    void this.doBayarOnline(bayar);
   }
 
   bayarKg(): void {
-    void this.doBayarOnline();
+    const bayar = this.typedBayar();
+    if (bayar !== undefined) void this.doBayarOnline(bayar);
   }
 
-  async doBayarOnline(): Promise<void> {
+  async doBayarOnline(bayar: Bayar): Promise<void> {
     if (this.sending) return;
     this.sending = true;
     const no_order = this.pendingNoOrder ?? this.service.randomID(5);
@@ -145,7 +153,7 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
     const fields = orderFields({
       total: this.total,
       diskon: this.diskonRp,
-      bayar: readBayar(this.bayar),
+      bayar,
       tambahan: this.tambahan,
       urutan: this.urutan,
       kasir_id: this.kasir_id,

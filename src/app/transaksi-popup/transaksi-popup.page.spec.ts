@@ -37,6 +37,14 @@ describe('TransaksiPopupPage', () => {
     expect(page.qty).toEqual(qty);
   });
 
+  it.each([['7.000'], ['1.250'], ['2.5kg'], ['1e2'], ['2,5,0']])('refuses the quantity %j with "Jumlah tidak valid", keeping it', async (qty) => {
+    await press(qty, 2000);
+    expect(kit.dialogs.alerts).toEqual(['Jumlah tidak valid']);
+    expect(kit.transport.sent).toHaveLength(0);
+    expect(dialogs.dismissed).toEqual([]);
+    expect(page.qty).toBe(qty);
+  });
+
   it('covers the dialog at once and posts the line 1000 ms later, with an exact subtotal', async () => {
     await press(2.3, ADD_DELAY_MS - 1);
     expect(kit.loading.created[0].spec).toMatchObject({ text: 'Please wait', duration: 30000 });
@@ -62,6 +70,10 @@ describe('TransaksiPopupPage', () => {
     [0.5, '0.5', '1500'],
     [10.45, '10.45', '31350'],
     [1.1, '1.1', '3300'],
+    ['2,5', '2.5', '7500'],
+    ['0,25', '0.25', '750'],
+    ['0.250', '0.25', '750'],
+    ['1.250.000', '1250000', '3750000000'],
   ])('sends %s as qty %s and subtotal %s', async (qty, sentQty, subtotal) => {
     await press(qty);
     expect(kit.transport.field('add_to_cart', 'qty')).toBe(sentQty);

@@ -6,6 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { ApiService } from '../core/api.service';
 import { cartQty } from '../sale/cart-math';
+import { readAmount } from '../core/amount';
 import { DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { OverlayService } from '../core/overlay.service';
@@ -61,6 +62,8 @@ export class TransaksiPopupPage {
   }
 
   private async addLine(): Promise<void> {
+    const typed = readAmount(this.qty, 'quantity');
+    if (!typed.ok && typed.reason === 'invalid') return this.feedback.messageBox('Jumlah tidak valid');
     const qty = cartQty(this.qty);
     if (!qty) return this.feedback.messageBox('qty wajib > 0');
     this.overlays.show({ text: 'Please wait', duration: 30000 });
