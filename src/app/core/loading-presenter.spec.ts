@@ -75,3 +75,34 @@ describe('the Ionic loading presenter', () => {
     expect(el.remove).not.toHaveBeenCalled();
   });
 });
+
+describe('the focus around a loading overlay', () => {
+  function presenterWith(el: { present: () => Promise<void>; dismiss: () => Promise<boolean>; remove: () => void }) {
+    TestBed.configureTestingModule({ providers: [{ provide: IonicLoadings, useValue: { create: async () => el } }] });
+    return TestBed.inject(LOADING_PRESENTER);
+  }
+
+  afterEach(() => document.body.replaceChildren());
+
+  // Ionic's own hand-back would scroll a button the new rows pushed down back into view.
+  it.each([
+    ['nothing else took it', () => undefined, 'button'],
+    ['a dialog field took it meanwhile', (field: HTMLInputElement) => field.focus(), 'field'],
+    ['the button left the page', (_: HTMLInputElement, button: HTMLButtonElement) => button.remove(), 'none'],
+  ])('the button tapped gets the focus back unscrolled when %s', async (_, meanwhile, focused) => {
+    const button = document.body.appendChild(document.createElement('button'));
+    const field = document.body.appendChild(document.createElement('input'));
+    button.focus();
+    const focus = vi.spyOn(button, 'focus');
+    const atPresent: Array<Element | null> = [];
+    const el = { present: vi.fn(async () => void atPresent.push(document.activeElement)), dismiss: vi.fn(async () => true), remove: vi.fn() };
+    const handle = await presenterWith(el).create({ text: 'Please wait' });
+    await handle.present();
+    // Ionic finds no focused element to give back itself.
+    expect(atPresent).toEqual([document.body]);
+    meanwhile(field, button);
+    await handle.dismiss();
+    expect(document.activeElement).toBe({ button, field, none: document.body }[focused]);
+    expect(focus.mock.calls).toEqual(focused === 'button' ? [[{ preventScroll: true }]] : []);
+  });
+});

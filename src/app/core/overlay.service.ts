@@ -50,8 +50,16 @@ export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPr
           cssClass: 'rw-loading',
         });
         let presenting: Promise<void> | null = null;
+        let hadFocus: HTMLElement | null = null;
         return {
-          present: () => (presenting = el.present()),
+          present: () => {
+            // Ionic gives the focus back to what had it by a focus() that scrolls it into view: a "Load More
+            // Data..." the new rows pushed down would carry the view to the end of the list. Taken here instead,
+            // and given back where it stands.
+            hadFocus = focusedElement(document);
+            hadFocus?.blur();
+            return (presenting = el.present());
+          },
           // An overlay closed before it was shown is never presented; Ionic would
           // leave its element in the page, so it is removed here.
           dismiss: async () => {
@@ -60,13 +68,30 @@ export const LOADING_PRESENTER = new InjectionToken<LoadingPresenter>('LoadingPr
               return true;
             }
             await presenting.catch(() => undefined);
-            return el.dismiss();
+            const done = await el.dismiss();
+            giveFocusBack(document, hadFocus);
+            hadFocus = null;
+            return done;
           },
         };
       },
     };
   },
 });
+
+/** The element that has the focus, inside the shadow roots of the components it lies in. */
+function focusedElement(doc: Document): HTMLElement | null {
+  let el = doc.activeElement;
+  while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+  return el instanceof HTMLElement && el !== doc.body ? el : null;
+}
+
+/** Focuses the element again, without scrolling, unless it left the page or something else took the focus since. */
+function giveFocusBack(doc: Document, el: HTMLElement | null): void {
+  if (!el?.isConnected) return;
+  if (doc.activeElement && doc.activeElement !== doc.body) return;
+  el.focus({ preventScroll: true });
+}
 
 interface Handle {
   state: 'pending' | 'shown' | 'closed';

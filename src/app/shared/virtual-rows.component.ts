@@ -18,7 +18,7 @@ import {
   inject,
 } from '@angular/core';
 import type { Virtualizer } from '@tanstack/virtual-core';
-import { OVERSCAN, PlacedRow, RowKey, Window, listOffset, rowKeys, rowsInPage, windowed } from './virtual-rows';
+import { OVERSCAN, PlacedRow, RowKey, Window, drawsWindow, listOffset, rowKeys, rowsInPage, windowed } from './virtual-rows';
 
 // Only the framework parts the first screens already use appear here (decorator inputs and queries, lifecycle
 // hooks), so that nothing of this list is drawn into the first download.
@@ -41,6 +41,11 @@ export class RowOutletDirective<T> implements OnChanges {
   @Input() appRowOutletIndex = 0;
   private readonly vcr = inject(ViewContainerRef);
   private view: EmbeddedViewRef<RowContext<T>> | null = null;
+
+  /** The row's elements in the page. */
+  get elements(): HTMLElement[] {
+    return (this.view?.rootNodes ?? []).filter((n): n is HTMLElement => n instanceof HTMLElement);
+  }
 
   ngOnChanges(): void {
     if (!this.view) {
@@ -68,7 +73,7 @@ export class RowOutletDirective<T> implements OnChanges {
   imports: [RowOutletDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    @if (!isWindowed) {
+    @if (!drawnWindowed) {
       @for (p of placed; track p.key) {
         <ng-container *appRowOutlet="rowTemplate; row: p.row; index: p.index" />
       }
@@ -105,8 +110,10 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewChecked, OnD
   @Input() estimate = 56;
   @ContentChild(TemplateRef, { static: true }) rowTemplate!: TemplateRef<RowContext<T>>;
   @ViewChildren('rowEl') private rowEls?: QueryList<ElementRef<HTMLElement>>;
+  @ViewChildren(RowOutletDirective) private outlets?: QueryList<RowOutletDirective<T>>;
 
-  protected isWindowed = false;
+  /** Whether the window's boxes are drawn (past the threshold, once the first window is known). */
+  protected drawnWindowed = false;
   protected placed: PlacedRow<T>[] = [];
   protected total = 0;
   protected shift = 0;
@@ -116,6 +123,8 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewChecked, OnD
   private readonly cdr = inject(ChangeDetectorRef);
   private keys: RowKey[] = [];
   private win: Window | null = null;
+  /** How many rows were drawn whole when the list passed the threshold; they stay until the first window. */
+  private held = 0;
   private followPending = false;
   private readonly measured = new WeakMap<HTMLElement, number>();
   private virtualizer: Rows | null = null;
@@ -125,9 +134,10 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewChecked, OnD
   private destroyed = false;
 
   ngOnChanges(): void {
+    if (!this.drawnWindowed) this.held = this.placed.length;
     this.keys = rowKeys(this.rows, this.idOf);
-    this.isWindowed = windowed(this.rows.length);
-    this.placed = rowsInPage(this.rows, this.keys, this.win);
+    this.placed = rowsInPage(this.rows, this.keys, this.win, this.held);
+    this.drawnWindowed = drawsWindow(this.rows.length, this.win);
     this.followPending = true;
   }
 
@@ -181,10 +191,13 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewChecked, OnD
     if (this.destroyed || !windowed(this.keys.length)) return null;
     this.scrollEl = scrollEl;
     const keys = this.keys;
+    // The rows drawn whole are where the reader is: their real heights place them in the first window exactly where
+    // they stand, and the scroll element, whose content never got shorter, starts the virtualizer at its own offset.
+    const sizes = this.wholeSizes();
     const v: Rows = new lib.Virtualizer<HTMLElement, HTMLElement, RowKey>({
       count: keys.length,
       getScrollElement: () => scrollEl,
-      estimateSize: () => this.estimate,
+      estimateSize: (i) => sizes.get(this.keys[i]) ?? this.estimate,
       getItemKey: (i) => keys[i] ?? i,
       overscan: OVERSCAN,
       scrollMargin: this.margin(),
@@ -212,6 +225,23 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewChecked, OnD
     this.win = null;
   }
 
+  /** Each row drawn whole, from its first element's top margin to its last one's bottom margin. */
+  private wholeSizes(): Map<RowKey, number> {
+    const sizes = new Map<RowKey, number>();
+    if (this.drawnWindowed || !this.outlets) return sizes;
+    for (const outlet of this.outlets) {
+      const els = outlet.elements;
+      const key = this.keys[outlet.appRowOutletIndex];
+      if (!els.length || key === undefined) continue;
+      const first = els[0];
+      const last = els[els.length - 1];
+      const top = first.getBoundingClientRect().top - parseFloat(getComputedStyle(first).marginTop);
+      const bottom = last.getBoundingClientRect().bottom + parseFloat(getComputedStyle(last).marginBottom);
+      if (bottom > top) sizes.set(key, bottom - top);
+    }
+    return sizes;
+  }
+
   private margin(): number {
     const s = this.scrollEl;
     return s ? listOffset(this.host.getBoundingClientRect().top, s.scrollTop, s.getBoundingClientRect().top) : 0;
@@ -230,6 +260,7 @@ export class VirtualRowsComponent<T> implements OnChanges, AfterViewChecked, OnD
     this.shift = shift;
     this.total = total;
     this.placed = rowsInPage(this.rows, this.keys, this.win);
+    this.drawnWindowed = drawsWindow(this.rows.length, this.win);
     // This list alone is checked: a scroll never runs the whole screen's change detection.
     this.cdr.detectChanges();
     this.measure();

@@ -1,4 +1,4 @@
-import { FIRST_ROWS, WHOLE_UP_TO, listOffset, rowKeys, rowsInPage, windowed } from './virtual-rows';
+import { FIRST_ROWS, WHOLE_UP_TO, drawsWindow, listOffset, rowKeys, rowsInPage, windowed } from './virtual-rows';
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: 1000 + i }));
 const idOf = (r: { id: unknown }) => r.id;
@@ -36,6 +36,33 @@ describe('windowing of long lists', () => {
     const keys = rowKeys(rows, idOf);
     expect(rowsInPage(rows, keys, { indexes: [298, 299, 300, 301] }).map((p) => p.index)).toEqual([298, 299]);
     expect(rowsInPage(rows, keys, null).map((p) => p.index)).toEqual(Array.from({ length: FIRST_ROWS }, (_, i) => i));
+  });
+
+  // Until the first window, the rows drawn whole stay drawn: the reader's place is among them.
+  it.each([
+    ['grew past the threshold from 200 rows drawn whole', 300, WHOLE_UP_TO, WHOLE_UP_TO],
+    ['grew from a short list', 300, 3, FIRST_ROWS],
+    ['arrived long', 5000, 0, FIRST_ROWS],
+    ['arrived shorter than the first few', 12, 0, 12],
+  ])('a list that %s shows its first rows before any window', (_, n, held, shown) => {
+    const rows = list(n);
+    const placed = rowsInPage(rows, rowKeys(rows, idOf), null, held);
+    expect(placed.map((p) => p.index)).toEqual(Array.from({ length: shown }, (_, i) => i));
+    expect(placed.at(-1)?.row).toBe(rows[shown - 1]);
+  });
+
+  it('keeps to the window once there is one, whatever was drawn whole before', () => {
+    const rows = list(300);
+    expect(rowsInPage(rows, rowKeys(rows, idOf), { indexes: [180, 181] }, WHOLE_UP_TO).map((p) => p.index)).toEqual([180, 181]);
+  });
+
+  it.each([
+    [WHOLE_UP_TO, { indexes: [0, 1] }, false],
+    [WHOLE_UP_TO + 1, null, false],
+    [WHOLE_UP_TO + 1, { indexes: [] }, true],
+    [5000, { indexes: [10, 11] }, true],
+  ])('%i rows with window %j: drawn in window boxes %s', (n, win, expected) => {
+    expect(drawsWindow(n, win)).toBe(expected);
   });
 
   it('tracks rows by id, by place without one, and never gives two rows one key', () => {

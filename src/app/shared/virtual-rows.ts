@@ -44,14 +44,20 @@ export interface Window {
 }
 
 /**
- * The rows in the page: every row up to the threshold; past it the window's rows, or the first few while there is
- * no window yet (the windowing code loading, or the scroll element not measured).
+ * The rows in the page: every row up to the threshold; past it the window's rows. Until there is a window (the
+ * windowing code loading, or the scroll element not measured) the rows already drawn whole stay drawn, so a list
+ * that grows past the threshold keeps the reader's place; a list that arrives long shows its first few.
  */
-export function rowsInPage<T>(rows: readonly T[], keys: readonly RowKey[], win: Window | null): PlacedRow<T>[] {
+export function rowsInPage<T>(rows: readonly T[], keys: readonly RowKey[], win: Window | null, held = 0): PlacedRow<T>[] {
   const place = (index: number): PlacedRow<T> => ({ row: rows[index], index, key: keys[index] });
   if (!windowed(rows.length)) return rows.map((_, i) => place(i));
-  if (!win) return Array.from({ length: Math.min(FIRST_ROWS, rows.length) }, (_, i) => place(i));
+  if (!win) return Array.from({ length: Math.min(Math.max(FIRST_ROWS, held), rows.length) }, (_, i) => place(i));
   return win.indexes.filter((i) => i >= 0 && i < rows.length).map(place);
+}
+
+/** The window's boxes are drawn only once there is a window; before it the rows in the page are drawn whole. */
+export function drawsWindow(count: number, win: Window | null): boolean {
+  return windowed(count) && win !== null;
 }
 
 /** Where the list starts inside the scrolled content, from the two boxes on screen and the scrolled distance. */
