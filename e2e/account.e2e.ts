@@ -33,7 +33,6 @@ test.describe('sign-up', () => {
     await type(page, 'Nama Laundry', 'Laundry Ani');
     await type(page, 'Telp', '022 123 456');
     await type(page, 'Alamat', 'Jl. Mawar 2, Bandung');
-    await page.screenshot({ path: '/tmp/account-register.png' });
     await tap(page, 'Daftar Sekarang');
 
     await page.waitForURL('**/register-otp');
@@ -50,7 +49,6 @@ test.describe('sign-up', () => {
     ]);
 
     await type(page, 'OTP', OWNER.code);
-    await page.screenshot({ path: '/tmp/account-register-otp.png' });
     await tap(page, 'Lanjut');
     await page.waitForURL('**/app/tabs/tab1', { timeout: 15_000 });
     await noOverlay(page);
@@ -85,7 +83,6 @@ test.describe('forgotten password', () => {
     await type(page, 'Ulangi Password/PIN Baru', 'sandiBaru9');
     // The countdown runs on the screen.
     await expect(shown(page).getByText(/Anda dapat request OTP lagi dalam 23\d Detik/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/account-lupa-sandi.png' });
     await tap(page, 'Reset Sandi');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await page.waitForURL('**/login');
@@ -117,7 +114,6 @@ test.describe('profile', () => {
     await page.goto('/profil');
     await expect(shown(page).locator('ion-input[placeholder="Nama"] input')).toHaveValue('Budi Santoso');
     await expect(shown(page).getByText('NOT Verified')).toBeVisible();
-    await page.screenshot({ path: '/tmp/account-profil.png' });
     await type(page, 'Nama', 'Budi Baru');
     await type(page, 'Nama Laundry', 'Laundry Baru');
     await tap(page, 'Update');
@@ -134,7 +130,6 @@ test.describe('profile', () => {
     await okAlert(page);
     await expect(shown(page).getByText(/Anda dapat request OTP lagi dalam 2[34]\d Detik/)).toBeVisible();
     await type(page, 'OTP', OWNER.code);
-    await page.screenshot({ path: '/tmp/account-verifikasi.png' });
     await tap(page, 'Verifikasi');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await page.waitForURL('**/profil');
@@ -154,7 +149,6 @@ test.describe('profile', () => {
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await okAlert(page);
     await type(page, 'OTP', OWNER.code);
-    await page.screenshot({ path: '/tmp/account-ganti-password.png' });
     await tap(page, 'Update');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await okAlert(page);
@@ -210,7 +204,6 @@ test.describe('devices', () => {
     const rows = shown(page).locator('table.devices tbody tr');
     await expect(rows).toHaveCount(sessions.length);
     await expect(rows.nth(index).locator('td').nth(2)).toHaveText('1');
-    await page.screenshot({ path: '/tmp/account-devices.png' });
     await rows.nth(index).locator('ion-icon.kick').click();
     const confirm = page.locator('ion-alert', { hasText: 'Anda akan mengeluarkan device ini' });
     await expect(confirm.locator('.alert-title')).toHaveText('Kick Device Akun Login');
@@ -219,7 +212,6 @@ test.describe('devices', () => {
     const codeDialog = page.locator('ion-alert', { hasText: 'Masukan OTP yg anda terima di whatsapp' });
     await expect(codeDialog.locator('.alert-title')).toHaveText('Kick Device Akun Login');
     await codeDialog.locator('input').fill(OWNER.code);
-    await page.screenshot({ path: '/tmp/account-kick-code.png' });
     await codeDialog.getByRole('button', { name: 'Lanjutkan' }).click();
     const done = page.locator('ion-alert', { hasText: 'Device berhasil dikeluarkan' });
     await expect(done.locator('.alert-title')).toHaveText('Success');
