@@ -33,7 +33,6 @@ test.describe('sign-up', () => {
     await type(page, 'Nama Laundry', 'Laundry Ani');
     await type(page, 'Telp', '022 123 456');
     await type(page, 'Alamat', 'Jl. Mawar 2, Bandung');
-    await page.screenshot({ path: '/tmp/account-register.png' });
     await tap(page, 'Daftar Sekarang');
 
     await page.waitForURL('**/register-otp');
@@ -50,7 +49,6 @@ test.describe('sign-up', () => {
     ]);
 
     await type(page, 'OTP', OWNER.code);
-    await page.screenshot({ path: '/tmp/account-register-otp.png' });
     await tap(page, 'Lanjut');
     await page.waitForURL('**/app/tabs/tab1', { timeout: 15_000 });
     await noOverlay(page);
@@ -85,7 +83,6 @@ test.describe('forgotten password', () => {
     await type(page, 'Ulangi Password/PIN Baru', 'sandiBaru9');
     // The countdown runs on the screen.
     await expect(shown(page).getByText(/Anda dapat request OTP lagi dalam 23\d Detik/)).toBeVisible();
-    await page.screenshot({ path: '/tmp/account-lupa-sandi.png' });
     await tap(page, 'Reset Sandi');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await page.waitForURL('**/login');
@@ -117,7 +114,6 @@ test.describe('profile', () => {
     await page.goto('/profil');
     await expect(shown(page).locator('ion-input[placeholder="Nama"] input')).toHaveValue('Budi Santoso');
     await expect(shown(page).getByText('NOT Verified')).toBeVisible();
-    await page.screenshot({ path: '/tmp/account-profil.png' });
     await type(page, 'Nama', 'Budi Baru');
     await type(page, 'Nama Laundry', 'Laundry Baru');
     await tap(page, 'Update');
@@ -134,7 +130,6 @@ test.describe('profile', () => {
     await okAlert(page);
     await expect(shown(page).getByText(/Anda dapat request OTP lagi dalam 2[34]\d Detik/)).toBeVisible();
     await type(page, 'OTP', OWNER.code);
-    await page.screenshot({ path: '/tmp/account-verifikasi.png' });
     await tap(page, 'Verifikasi');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await page.waitForURL('**/profil');
@@ -154,7 +149,6 @@ test.describe('profile', () => {
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await okAlert(page);
     await type(page, 'OTP', OWNER.code);
-    await page.screenshot({ path: '/tmp/account-ganti-password.png' });
     await tap(page, 'Update');
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await okAlert(page);

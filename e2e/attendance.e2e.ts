@@ -40,7 +40,6 @@ test.describe('staff and attendance', () => {
     await expect(shifts.locator('.shift-text')).toHaveText(['Pagi (08:00-16:00)', 'Malam (22:00-06:00)', 'Sore (16:00-00:30)']);
     const added = await requestsTo('tambah_shift');
     expect(added.map((r) => r.fields)).toEqual([[['token', '<app-token>'], ['nama', 'Sore'], ['jam_masuk', '16:00'], ['jam_pulang', '00:30']]]);
-    await page.screenshot({ path: '/tmp/16-list-shift.png' });
     await back(page);
     await screen(page, 'Setting Absensi');
     await back(page);
@@ -88,7 +87,6 @@ test.describe('staff and attendance', () => {
       await screen(page, 'Absen');
     }
     await expect(row.locator('ion-button')).toHaveText(['Istirahat']);
-    await page.screenshot({ path: '/tmp/16-absen.png' });
     const taps = await requestsTo('absen');
     expect(taps.map((t) => t.fields.slice(0, 4))).toEqual(
       ['masuk', 'pulang', 'lembur', 'selesai_lembur'].map((tipe) => [['token', '<app-token>'], ['tipe', tipe], ['pegawai_id', String(rudi.id)], ['date', '']]),
@@ -148,7 +146,6 @@ test.describe('staff and attendance', () => {
     await expect(lines.nth(2).locator('td')).toHaveText(['3', '-', '-', '-', '-', '-']);
     expect(await lines.evaluateAll((rows) => rows.map((r, i) => (r.classList.contains('late') ? i + 1 : 0)).filter(Boolean))).toEqual([2, 5]);
     await expect(lines.nth(1)).toHaveCSS('background-color', 'rgb(98, 0, 0)');
-    await page.screenshot({ path: '/tmp/16-laporan-absensi.png', fullPage: true });
 
     // Another employee chosen: the report stays until "Lihat Data".
     await report.getByRole('button', { name: 'Pilih Pegawai' }).click();

@@ -27,7 +27,6 @@ test.describe('cashier accounts', () => {
     await expect(list.locator('ion-title')).toHaveText('List Kasir');
     await expect(list.locator('.kasir-nama')).toHaveText(['Sari']);
     await noOverlay(page);
-    await page.screenshot({ path: '/tmp/4b-listkasir.png' });
 
     // Add, leaving the report right at "Tidak".
     await list.locator('ion-fab-button').click();
@@ -39,7 +38,6 @@ test.describe('cashier accounts', () => {
     await form.locator('ion-input[name="nama"] input').fill('Rina');
     await form.locator('ion-input[name="password"] input').fill('2468');
     await expect(form.locator('ion-input[name="password"] input')).toHaveAttribute('type', 'password');
-    await page.screenshot({ path: '/tmp/4b-tambah-kasir.png' });
     await form.getByRole('button', { name: 'Simpan' }).click();
     await expect.poll(() => boxes.at(-1)).toBe('Kasir berhasil ditambahkan');
     await page.waitForURL('**/listkasir');
@@ -86,7 +84,6 @@ test.describe('cashier accounts', () => {
     await row.locator('.kasir-hapus').click();
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Hapus Kasir ?');
-    await page.screenshot({ path: '/tmp/4b-hapus-kasir.png' });
     await alert.getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(shown(page).locator('.kasir-nama')).toHaveText(['Sari']);
     const [removed] = await requestsTo('hapus_kasir');
@@ -143,7 +140,6 @@ test.describe('articles', () => {
     await expect(list.locator('ion-title')).toHaveText('Artikel/Tutorial');
     await expect(list.locator('ion-item')).toHaveText(['Cara membuat transaksi', 'Mengatur akses kasir']);
     await noOverlay(page);
-    await page.screenshot({ path: '/tmp/4b-tutorial.png' });
     const [sent] = await requestsTo('get_artikel');
     expect(sent.variant).toBe('B');
     expect(sent.fields).toEqual([['token', '<app-token>'], ['sql', 'SELECT * FROM t_tutorial']]);
@@ -156,8 +152,6 @@ test.describe('articles', () => {
     await expect(view.locator('.konten script')).toHaveCount(0);
     await expect(view.locator('.konten img[onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __articleScriptRan?: boolean }).__articleScriptRan)).toBeUndefined();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/4b-tutorial-detail.png' });
     await view.getByText('Link Youtube').click();
     expect(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual(['']);
 

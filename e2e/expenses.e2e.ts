@@ -69,7 +69,6 @@ test('the owner records an expense by category, finds it in the list and deletes
   await chooseExpenseSegment(page, 'Sewa');
   await expect.poll(() => rowNotes(page)).toEqual(['Sewa gudang', 'Sewa ruko bulan ini']);
   await expect(expenseRow(page, 'Sewa gudang').locator('.total')).toHaveText('Rp1.250.000');
-  await page.screenshot({ path: '/tmp/13-listpengeluaran.png' });
 
   const [sent] = await requestsTo('tambah_pengeluaran_online_x');
   expect(sent.variant).toBe('A');

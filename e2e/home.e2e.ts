@@ -25,7 +25,6 @@ test.describe('home dashboard', () => {
     await expect(d.getByText('Info & Kabar Terbaru')).toBeVisible();
     await expect(d.locator('swiper-slide img').first()).toHaveAttribute('src', /laundry3\/uploads\/banner\/promo-ramadhan\.png$/);
     await noOverlay(page);
-    await page.screenshot({ path: '/tmp/home-owner.png', fullPage: true });
 
     const [home] = await requestsTo('get_homedata');
     expect(home.variant).toBe('C');
@@ -53,7 +52,6 @@ test.describe('home dashboard', () => {
     await expect(d.locator('.owner-line')).toHaveCount(0);
     await expect(d.locator('.branch-card')).toHaveCount(0);
     await noOverlay(page);
-    await page.screenshot({ path: '/tmp/home-kasir.png', fullPage: true });
 
     const [home] = await requestsTo('get_homedata_kasir');
     expect(home.variant).toBe('C');
@@ -103,7 +101,6 @@ test.describe('home dashboard', () => {
     await form.locator('#nama-cabang input').fill('Laundry Bersih Buah Batu');
     await form.locator('#alamat-cabang input').fill('Jl. Buah Batu 7');
     await form.locator('#telp-cabang input').fill('+62221111');
-    await page.screenshot({ path: '/tmp/tambah-cabang.png' });
     await form.locator('ion-button.submit').click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('Success');
     await alertButton(page, 'Ok');
@@ -197,7 +194,6 @@ test.describe('search tab', () => {
     const input = tab.locator('ion-input input');
     await expect(input).toHaveAttribute('placeholder', 'Tulis Pencarian');
     await input.fill('Andi Wijaya');
-    await page.screenshot({ path: '/tmp/search-tab.png' });
     await tab.getByText('Temukan').click();
     await page.waitForURL('**/listorder');
     expect(await page.evaluate(() => history.state?.keyword)).toBe('Andi Wijaya');

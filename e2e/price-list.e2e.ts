@@ -110,7 +110,6 @@ test('a price change, a favourite and a deletion show on the sale screen; the ca
   expect((await requestsTo('set_favorit'))[0].fields.slice(0, 2)).toEqual([['token', '<app-token>'], ['kategori', 'Kiloan']]);
   await chooseListSegment(page, 'Fav');
   await expect.poll(() => listedNames(page)).toEqual(['Cuci Kering Setrika', 'Cuci Kering', 'Bed Cover Besar', 'Gorden']);
-  await page.screenshot({ path: '/tmp/13-listproduk.png' });
 
   // Unstar "Gorden" from the favourites: it leaves the list.
   await productRow(page, 'Gorden').locator('ion-icon.star').click();

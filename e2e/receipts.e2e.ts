@@ -210,6 +210,10 @@ test.describe('receipts', () => {
   test('from the archive: the bag label, a number WhatsApp cannot take sends nothing, no number prints "-"', async ({ page }) => {
     const opened = await catchOpened(page);
     const seen = boxes(page);
+    // This form shows no overlay: its receipts open 500 ms after the lines came, and nothing on
+    // screen tells when. The page clock runs that gate once the lines are shown.
+    await page.clock.install();
+    const gateOpen = () => page.clock.runFor(500);
     await signedIn(page, 'pemilik');
     await page.goto('/app/tabs/tab1');
     await page.goto('/arsip');
@@ -230,8 +234,7 @@ test.describe('receipts', () => {
     await page.waitForURL('**/detailorder-arsip');
     const detail = page.locator('app-detailorder-arsip');
     await expect(detail.locator('.order-line').first()).toBeVisible();
-    // This form shows no overlay: its receipts open 500 ms after the lines came.
-    await page.waitForTimeout(600);
+    await gateOpen();
 
     const label = await printOn(page, detail, 'Cetak Label');
     expect(label.texts[0].startsWith(`\n${ESC}@${ESC}a\x01${ESC}!\x30Andi Wijaya\nK7L8M/4\n`)).toBe(true);
@@ -251,7 +254,8 @@ test.describe('receipts', () => {
     await page.goBack();
     await page.waitForURL('**/detailorder-arsip');
     await expect(detail.locator('#hp')).toHaveValue('');
-    await page.waitForTimeout(600);
+    await expect(detail.locator('.order-line').first()).toBeVisible();
+    await gateOpen();
     await detail.getByRole('button', { name: 'Kirim WA Selesai', exact: true }).click();
     await expect.poll(() => seen).toContain('Nomor HP pelanggan tidak valid');
     expect(await opened()).toHaveLength(0);
@@ -262,7 +266,7 @@ test.describe('receipts', () => {
     await page.goBack();
     await page.waitForURL('**/detailorder-arsip');
     await expect(detail.locator('.order-line').first()).toBeVisible();
-    await page.waitForTimeout(600);
+    await gateOpen();
     const antar = await printOn(page, detail, 'Cetak Nota Antar');
     expect(antar.texts[0]).toContain('\nNo HP   : - \nAlamat  : ');
     await closePanel(page);

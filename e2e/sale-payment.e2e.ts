@@ -55,14 +55,12 @@ test.describe('sale payment', () => {
     await stockPage(page).locator('ion-item').filter({ hasText: 'Deterjen Cair' }).getByRole('button', { name: '+' }).click();
     await expect(stockPage(page).locator('ion-item').filter({ hasText: 'Deterjen Cair' }).locator('input')).toHaveValue('1');
     await noOverlay(page);
-    await page.screenshot({ path: '/tmp/5b-inventori.png' });
     await stockPage(page).getByRole('button', { name: 'Kembali' }).click();
     await expect(konfirmasi(page).getByText('Konfirmasi Pesanan')).toBeVisible();
 
     await choose(page, 'jenis_diskon', 'Presentase');
     await typeInto(page, konfirmasi(page), 'diskon_presentase', '10');
     await typeInto(page, konfirmasi(page), 'estimasi', '2');
-    await page.screenshot({ path: '/tmp/5b-konfirmasi.png', fullPage: true });
     await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
 
     const dialog = payDialog(page);
@@ -71,7 +69,6 @@ test.describe('sale payment', () => {
     await expect(dialog.getByText('Total : Rp45.000')).toBeVisible();
     await noOverlay(page);
     await typeInto(page, dialog, 'bayar', '50000');
-    await page.screenshot({ path: '/tmp/5b-bayar.png' });
     await dialog.getByRole('button', { name: 'Bayar Sekarang' }).click();
 
     const order = await expect.poll(newOrder).toMatchObject({
@@ -85,7 +82,6 @@ test.describe('sale payment', () => {
     expect(await table('cart')).toEqual([]);
     const stock = await table<{ nama: string; stok: number }>('inventori');
     expect(stock.find((s) => s.nama === 'Deterjen Cair')!.stok).toBe(19);
-    await page.screenshot({ path: '/tmp/5b-detail.png' });
   });
 
   test('cashier: "Bayar Nanti" leaves the order unpaid under the cashier', async ({ page }) => {

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { alertButton, dashboard } from './home-support';
 import { GIF_BYTES, PNG_BYTES, backupInstallDb, choose, pickLogo, plainBoxes, settingsRow } from './settings-support';
 import { atKonfirmasi, payDialog } from './sale-payment-support';
-import { noOverlay, requestsTo, resetBackend, shown, signedIn, storeValue, table } from './support';
+import { noOverlay, requestsTo, resetBackend, sendsNoMore, shown, signedIn, storeValue, table } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -25,7 +25,6 @@ test.describe('settings menu', () => {
       /^Kelola Cabang\s*\(Ubah Nama Laundry\)$/,
       'Kelola Perangkat(Login)',
     ]);
-    await page.screenshot({ path: '/tmp/17-setting-landing.png' });
 
     for (const [button, url, title] of [
       ['Pengaturan Akun', '/profil', 'Profil'],
@@ -77,7 +76,6 @@ test.describe('laundry settings', () => {
     await form.locator('ion-input.urutan-nota input').fill('250');
     await choose(page, 'ion-select.kirim-nota', 'OFF');
     await choose(page, 'ion-select.hidden-kas', 'ON');
-    await page.screenshot({ path: '/tmp/17-pengaturan.png', fullPage: true });
     await form.locator('ion-button.update').click();
     await expect.poll(() => boxes.at(-1)).toBe('Success');
     await page.waitForURL('**/app/tabs/tab1');
@@ -158,7 +156,6 @@ test.describe('laundry settings', () => {
     const printed: string = await page.evaluate(() => (window as any).rwVirtualPrinter.jobs[0].texts.join(''));
     expect(printed).toContain(`${order.no_order}/250`);
     expect(printed).toContain('Cucian tidak diambil 30 hari bukan tanggung jawab kami');
-    await page.screenshot({ path: '/tmp/17-in-use.png' });
   });
 
   test('a refused save keeps the typed values; a logo of the wrong type is refused before sending', async ({ page }) => {
@@ -237,7 +234,6 @@ test.describe('branches', () => {
     await alertButton(page, 'Ok');
     await expect(third.locator('.status')).toHaveText('inactive');
     await expect(third.locator('ion-button.aktifkan')).toBeVisible();
-    await page.screenshot({ path: '/tmp/17-setting-cabang.png' });
     const [off] = await requestsTo('nonaktif_cabang');
     expect(off.fields).toEqual([['cabang_id_tujuan', '3'], ['token', '<app-token>']]);
 
@@ -328,9 +324,8 @@ test.describe('local data backup', () => {
     // Stored once: the button stays off for the rest of the visit.
     await expect(button).toHaveAttribute('disabled');
     await button.click({ force: true });
-    await page.waitForTimeout(500);
+    await sendsNoMore(page, ['backup_data'], 500);
     expect(await requestsTo('backup_data')).toHaveLength(1);
     expect(consoleText.join('\n')).not.toContain('2468');
-    await page.screenshot({ path: '/tmp/17-refresh.png' });
   });
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectHead, productNames, saleScreen } from './sale-entry-support';
 import { atKonfirmasi, konfirmasi, noOverlay as saleNoOverlay } from './sale-payment-support';
-import { noOverlay, pressBack, requestsTo, resetBackend, shown, signedIn } from './support';
+import { noOverlay, pressBack, requestsTo, resetBackend, sendsNoMore, shown, signedIn, staysOn } from './support';
 
 test.beforeEach(async () => {
   await resetBackend();
@@ -30,9 +30,16 @@ test.describe('start-up', () => {
     const dialogs: string[] = [];
     page.on('dialog', (d) => (dialogs.push(d.message()), d.dismiss()));
     await page.route('**/cek_version', (r) => r.abort('connectionrefused'));
+    // The splash asks after 3 s and moves on 1.6 s after an answer: the page clock runs past both.
+    await page.clock.install();
+    const failed = page.waitForEvent('requestfailed', (r) => r.url().endsWith('/cek_version'));
     await page.goto('/');
-    await page.waitForTimeout(6_500);
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByText('versi : 4.0.1.2')).toBeVisible();
+    await page.clock.runFor(3_000);
+    await failed;
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.clock.runFor(3_500);
+    await staysOn(page, '/', 1_000);
     await expect(page.getByText('versi : 4.0.1.2')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -79,9 +86,9 @@ test.describe('route table', () => {
       history.pushState(null, '', '/tabs/tab1');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/listpelanggan$/);
+    await staysOn(page, '/listpelanggan', 500);
     await expect(page.locator('app-listpelanggan')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/listpelanggan');
     expect(errors).toEqual([]);
   });
 });
@@ -105,8 +112,7 @@ test.describe('hardware back button', () => {
     await page.goto('/app/tabs/tab3');
     await expect(page.locator('app-tab3')).toBeVisible();
     await pressBack(page);
-    await page.waitForTimeout(400);
-    expect(new URL(page.url()).pathname).toBe('/app/tabs/tab3');
+    await staysOn(page, '/app/tabs/tab3', 400);
 
     await page.goto('/history-topup');
     await expect(page.locator('app-history-topup')).toBeVisible();
@@ -137,8 +143,7 @@ test.describe('hardware back button', () => {
     await page.waitForURL('**/app/tabs/tab3');
     await expect(page.locator('app-tab3')).toBeVisible();
     await pressBack(page);
-    await page.waitForTimeout(500);
-    expect(new URL(page.url()).pathname).toBe('/app/tabs/tab3');
+    await staysOn(page, '/app/tabs/tab3', 500);
   });
 
   test('the intro slides open the role choice once from the last slide', async ({ page }) => {
@@ -181,7 +186,7 @@ test.describe('tab screens shown again', () => {
     const again = (await requestsTo('online_list_transaksi')).slice(lists);
     expect(again.map((r) => Object.fromEntries(r.fields).page)).toEqual(['1']);
     // The entry runs once: one list load and one cart summary.
-    await page.waitForTimeout(1200);
+    await sendsNoMore(page, ['online_list_transaksi', 'online_list_keranjang2'], 1_200);
     expect(await requestsTo('online_list_transaksi')).toHaveLength(lists + 1);
     expect(await requestsTo('online_list_keranjang2')).toHaveLength(summaries + 1);
     await saleScreen(page).getByRole('button', { name: 'Lanjut' }).click();
@@ -208,7 +213,7 @@ test.describe('tab screens shown again', () => {
       await page.locator('ion-tab-button[tab="tab2"]').click();
       await page.locator('ion-tab-button[tab="tab1"]').click();
       await expect.poll(counts).toEqual([3, 3, 3]);
-      await page.waitForTimeout(1000);
+      await sendsNoMore(page, [home, 'get_counter_transaksi', 'get_kas_today'], 1_000);
       expect(await counts()).toEqual([3, 3, 3]);
     });
   }

@@ -14,23 +14,17 @@ test.describe('owner sign-in', () => {
     await page.goto('/');
     await page.waitForURL('**/login-sebagai', { timeout: 12_000 });
     await expect(shown(page).getByText('Login Sebagai')).toBeVisible();
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/3a/login-sebagai.png' });
     await tap(page, 'Pemilik');
     await page.waitForURL('**/login');
 
     await type(page, 'No HP', OWNER.hp);
     await type(page, 'Password/PIN', OWNER.password);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/3a/login.png' });
     await tap(page, 'Login');
     await page.waitForURL('**/login-otp');
     await expect(shown(page).locator('ion-input[placeholder="No HP"] input')).toHaveValue(OWNER.hp);
     expect(await sessionKeys(page)).toEqual({});
 
     await type(page, 'OTP', OWNER.code);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/3a/login-otp.png' });
     await tap(page, 'Login');
     await expect(page.locator('ion-loading')).toContainText(OVERLAY_TEXT);
     await page.waitForURL('**/app/tabs/tab1', { timeout: 10_000 });
@@ -115,8 +109,6 @@ test.describe('cashier sign-in', () => {
     await expect(shown(page).getByText('Buat hak akses kasir di akun pemilik')).toBeVisible();
     await type(page, 'No HP Pemilik', OWNER.hp);
     await type(page, 'Password/PIN', KASIR.pin);
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/3a/login-kasir.png' });
     await tap(page, 'Login');
     await page.waitForURL('**/app/tabs/tab1', { timeout: 12_000 });
 

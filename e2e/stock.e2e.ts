@@ -36,7 +36,6 @@ test.describe('stock', () => {
     await input(form, 'detail').fill('untuk bungkus baju');
     await input(form, 'stok').fill('4');
     await input(form, 'min_stok').fill('5');
-    await page.screenshot({ path: '/tmp/16-tambah-inventori.png' });
     await form.getByRole('button', { name: 'Simpan' }).dblclick();
     await expect.poll(() => boxes.at(-1)).toBe('Inventori berhasil ditambahkan');
     list = await screen(page, 'List Inventori');
@@ -46,7 +45,6 @@ test.describe('stock', () => {
     expect(added.map((r) => r.fields)).toEqual([
       [['token', '<app-token>'], ['nama', 'Plastik'], ['detail', 'untuk bungkus baju'], ['stok', '4'], ['min_stok', '5'], ['satuan', 'pcs']],
     ]);
-    await page.screenshot({ path: '/tmp/16-list-inventori.png' });
 
     // Stock in: the typed quantity goes beside the stock as loaded.
     await itemRow(page, 'Plastik :').locator('.inventori-tambah').click();
@@ -84,7 +82,6 @@ test.describe('stock', () => {
     expect((await requestsTo('laporan_inventori'))[0].fields).toEqual([
       ['token', '<app-token>'], ['inventori_id', String(plastik.id)], ['dari', today()], ['sampai', today()],
     ]);
-    await page.screenshot({ path: '/tmp/16-laporan-inventori.png', fullPage: true });
   });
 
   test('a sale that uses an item lowers it in the list and shows in the stock card; a deleted item leaves the list', async ({ page }) => {

@@ -68,6 +68,27 @@ export async function storeValue(page: Page, key: string): Promise<unknown> {
   }, key);
 }
 
+/**
+ * For a key or a tap that must lead nowhere: watches the address for `ms` and fails as soon as
+ * it leaves `path`, rather than looking once after a pause.
+ */
+export async function staysOn(page: Page, path: string, ms: number): Promise<void> {
+  await page.waitForURL((u) => u.pathname !== path, { timeout: ms }).catch(() => undefined);
+  expect(new URL(page.url()).pathname).toBe(path);
+}
+
+/**
+ * For a load that must run once: watches the page's requests for `ms` and fails as soon as one
+ * goes to any of `endpoints`.
+ */
+export async function sendsNoMore(page: Page, endpoints: string[], ms: number): Promise<void> {
+  const names = new Set(endpoints);
+  const sent = await page
+    .waitForRequest((r) => names.has(new URL(r.url()).pathname.split('/').pop() ?? ''), { timeout: ms })
+    .then((r) => new URL(r.url()).pathname, () => null);
+  expect(sent).toBeNull();
+}
+
 /** Waits until no loading overlay is shown. */
 export async function noOverlay(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });

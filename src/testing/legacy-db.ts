@@ -22,10 +22,11 @@ export async function legacyDbFile(statements: string[]): Promise<Uint8Array> {
   return bytes;
 }
 
-/** A reader over the given files by name; `delayMs` makes the reading slow. */
-export function legacyBridge(files: Record<string, Uint8Array>, delayMs = 0): SqlJsBridge {
+/** A reader over the given files by name; `wait` (milliseconds, or a promise the test settles) makes the reading slow. */
+export function legacyBridge(files: Record<string, Uint8Array>, wait: number | Promise<unknown> = 0): SqlJsBridge {
   return new SqlJsBridge(async (name) => {
-    if (delayMs) await new Promise((r) => setTimeout(r, delayMs));
+    if (typeof wait !== 'number') await wait;
+    else if (wait) await new Promise((r) => setTimeout(r, wait));
     return files[name] ?? null;
   }, testEngine);
 }

@@ -5,6 +5,7 @@ import { TOAST } from '../app/core/toast';
 import { CLIPBOARD } from '../app/native/clipboard';
 import { SHARE } from '../app/native/share';
 import { DETAIL_TIMING } from '../app/orders/order-detail.store';
+import { timingForTest } from './test-kit';
 
 export class FakeDialogService {
   readonly opened: Array<{ name: string; inputs: Record<string, unknown> }> = [];
@@ -45,7 +46,7 @@ export interface OrderFakes {
 
 export function orderFakes(): OrderFakes {
   // The detail's waits shrink to nothing in unit tests; their order stays.
-  Object.assign(DETAIL_TIMING, { itemsAfterOrderMs: 0, gateAfterLinesMs: 0, priorityWaitMs: 0 });
+  timingForTest(DETAIL_TIMING, { itemsAfterOrderMs: 0, gateAfterLinesMs: 0, priorityWaitMs: 0 });
   const f: OrderFakes = { dialogs: new FakeDialogService(), toasts: [], copied: [], shared: [], copyFails: false, providers: [] };
   f.providers = [
     { provide: DialogService, useValue: f.dialogs },

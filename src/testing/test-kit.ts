@@ -222,3 +222,14 @@ export async function signedInTestBed(extra: Provider[] = [], session = 'S1'): P
   await kit.store.set('token', session);
   return kit;
 }
+
+/**
+ * Sets entries of a module's timing table (its waits) for the running test only: the table is
+ * put back when the test ends, so no later test runs on a changed module. Call in a test or its
+ * `beforeEach`.
+ */
+export function timingForTest<T extends object>(table: T, values: Partial<T>): void {
+  const before = { ...table };
+  Object.assign(table, values);
+  onTestFinished(() => void Object.assign(table, before));
+}

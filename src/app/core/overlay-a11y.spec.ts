@@ -5,10 +5,12 @@ describe('screen shown again after overlays', () => {
     document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app><ion-alert class="overlay-hidden"></ion-alert>';
     installOverlayA11yRepair(document);
   });
+  afterEach(() => vi.useRealTimers());
 
   it('shows the screen once the last overlay has left', async () => {
+    vi.useFakeTimers();
     document.querySelector('ion-alert')!.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
-    await new Promise((r) => setTimeout(r, 5));
+    vi.runOnlyPendingTimers();
     expect(document.querySelector('ion-router-outlet')!.hasAttribute('aria-hidden')).toBe(false);
   });
 
@@ -18,8 +20,9 @@ describe('screen shown again after overlays', () => {
     const modal = document.querySelector('ion-modal') as HTMLElement & { componentOnReady?: () => Promise<unknown> };
     await modal.componentOnReady?.();
     modal.classList.remove('overlay-hidden');
+    vi.useFakeTimers();
     document.querySelector('ion-alert')!.dispatchEvent(new CustomEvent('ionAlertDidDismiss', { bubbles: true }));
-    await new Promise((r) => setTimeout(r, 5));
+    vi.runOnlyPendingTimers();
     expect(document.querySelector('ion-router-outlet')!.getAttribute('aria-hidden')).toBe('true');
   });
 });

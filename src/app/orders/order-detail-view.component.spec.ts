@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { detailReply, orderFakes } from '../../testing/order-fakes';
+import { detailReply, orderFakes, settle } from '../../testing/order-fakes';
 import { createTestKit } from '../../testing/test-kit';
 import { DetailForm, applyDetailReply } from './order-detail';
 import { OrderDetailStore } from './order-detail.store';
@@ -13,7 +13,7 @@ async function render(form: DetailForm, loginAs: string | null, row: Record<stri
   const d = TestBed.inject(OrderDetailStore);
   if (loginAs) await kit.store.set('login_as', loginAs);
   d.init(form, { id: 12 });
-  await new Promise((r) => setTimeout(r, 0));
+  await settle(1);
   const reply = detailReply(row);
   applyDetailReply(d.st, { ...reply, user: { ...reply.user, ...user } });
   const fixture = TestBed.createComponent(OrderDetailViewComponent);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { DeferredReplies } from '../../testing/deferred-replies';
 import { OrderFakes, orderFakes, settle } from '../../testing/order-fakes';
-import { TestKit, json, signedInTestBed } from '../../testing/test-kit';
+import { TestKit, json, signedInTestBed, timingForTest } from '../../testing/test-kit';
 import { ListKind } from './order-lists';
 import { INVALID_WA_PHONE } from '../core/phone-number';
 import { MyserviceService } from '../myservice.service';
@@ -14,7 +14,7 @@ describe('OrderListStore', () => {
   let fakes: OrderFakes;
 
   beforeEach(async () => {
-    LIST_TIMING.delayScale = 0;
+    timingForTest(LIST_TIMING, { delayScale: 0 });
     fakes = orderFakes();
     kit = await signedInTestBed([...fakes.providers, OrderListStore]);
   });

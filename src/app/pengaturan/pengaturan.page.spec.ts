@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { OverlayService } from '../core/overlay.service';
 import { MyserviceService } from '../myservice.service';
@@ -216,15 +217,16 @@ describe('PengaturanPage', () => {
     });
 
     it('keeps an uploaded name when the load reply arrives after the upload', async () => {
-      kit.transport.on('get_pengaturan', async () => {
-        await new Promise((r) => setTimeout(r, 20));
-        return json(LOADED);
-      });
+      const load = new DeferredReplies();
+      kit.transport.on('get_pengaturan', load.responder);
       const page = TestBed.runInInjectionContext(() => new PengaturanPage());
       page.ngOnInit();
       picked = image(JPEG, 'a.jpg');
       await page.pilihLogo();
-      await new Promise((r) => setTimeout(r, 40));
+      await flush(10);
+      expect([load.count, page.loaded, page.bukti]).toEqual([1, false, 'logo_9.png']);
+      load.release(0, json(LOADED));
+      await flush(10);
       expect([page.loaded, page.bukti]).toEqual([true, 'logo_9.png']);
     });
 

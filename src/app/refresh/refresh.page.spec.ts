@@ -87,11 +87,15 @@ describe('RefreshPage', () => {
 
   describe('presses', () => {
     it('keeps the button off until the reading has ended', async () => {
-      bridge = legacyBridge({ [LEGACY_DB]: file }, 50);
+      let readEnds!: () => void;
+      bridge = legacyBridge({ [LEGACY_DB]: file }, new Promise<void>((r) => (readEnds = r)));
       const page = TestBed.runInInjectionContext(() => new RefreshPage());
       expect(page.canBackup).toBe(false);
       await page.backupData();
+      await flush(10);
       expect(kit.transport.sent).toEqual([]);
+      expect(page.canBackup).toBe(false);
+      readEnds();
       await page.gathered;
       expect(page.canBackup).toBe(true);
     });

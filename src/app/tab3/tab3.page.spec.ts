@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { orderFakes, settle } from '../../testing/order-fakes';
-import { createTestKit, json } from '../../testing/test-kit';
+import { createTestKit, json, timingForTest } from '../../testing/test-kit';
 import { LIST_TIMING } from '../orders/order-list.store';
 import { Tab3Page } from './tab3.page';
 import { Tab3PageModule } from './tab3.module';
 
 describe('Tab3Page, the Data Order board', () => {
   it('selects "Proses" on each showing and keeps the delivery choice; "Filter" loads at once and quietly', async () => {
-    LIST_TIMING.delayScale = 0;
+    timingForTest(LIST_TIMING, { delayScale: 0 });
     const kit = createTestKit();
     const fakes = orderFakes();
     TestBed.configureTestingModule({ imports: [Tab3PageModule], providers: [...kit.providers, ...fakes.providers] });
