@@ -5,8 +5,8 @@ import { TerlarisSearch } from '../reports/terlaris-search';
 /** One cashier's best sellers of a period: the business screen with a cashier choice. */
 @Component({
   selector: 'app-laporan-item-kasir',
-  templateUrl: '../laporan-terlaris/laporan-terlaris.page.html',
-  styleUrls: ['../laporan-terlaris/laporan-terlaris.page.scss', '../reports/report-list.scss'],
+  templateUrl: '../reports/terlaris-search.html',
+  styleUrls: ['../reports/terlaris-search.scss', '../reports/report-list.scss'],
   standalone: false,
 })
 export class LaporanItemKasirPage {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import type { Pelanggan } from '../customers/pelanggan';
-import { saldoText } from '../transaksi-pilih-pelanggan/saldo-text';
+import { saldoText } from '../customers/saldo-text';
 
 /** A customer row's texts, worked out once per record. */
 export interface CustomerView {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TOPUP_KG } from '../tambah-saldo/topup';
-import { TopupForm } from '../tambah-saldo/topup-form';
+import { TOPUP_KG } from '../customers/topup';
+import { TopupForm } from '../customers/topup-form';
 
 /** The kilogram top-up: the money top-up's form with its own labels, order and request. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
-import { TOPUP_SALDO } from './topup';
-import { TopupForm } from './topup-form';
+import { TOPUP_SALDO } from '../customers/topup';
+import { TopupForm } from '../customers/topup-form';
 
 @Component({
   selector: 'app-tambah-saldo',

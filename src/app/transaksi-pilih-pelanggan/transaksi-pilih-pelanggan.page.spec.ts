@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { json, TestKit } from '../../testing/test-kit';
 import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
-import { saldoText } from './saldo-text';
+import { saldoText } from '../customers/saldo-text';
 import type { PickerView } from '../shared/picker/picker-view';
 import { TransaksiPilihPelangganPage } from './transaksi-pilih-pelanggan.page';
 

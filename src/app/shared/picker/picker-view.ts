@@ -12,7 +12,7 @@ import { CustomerRowComponent, CustomerView, customerView } from '../customer-ro
 import { PAGE_FRAME } from '../page-basics';
 import { RowViews } from '../row-views';
 import { VirtualRowsComponent } from '../virtual-rows.component';
-import { PICKERS, type PickerKind, type PelangganRow } from './pickers';
+import { PICKERS, type PickerKind, type PelangganRow } from '../../stock-staff/pickers';
 
 /** What a picker dialog's component imports for `picker.html`. */
 export const PICKER_IMPORTS = [...PAGE_FRAME, NgTemplateOutlet, FormsModule, IonButton, IonFooter, IonSearchbar, CustomerRowComponent, VirtualRowsComponent];

@@ -1,9 +1,9 @@
-import type { PickerSpec } from '../../core/picker-store';
-import { SESSION_TOKEN, replyRows } from '../../core/request';
-import { pelangganFields } from '../../sale/sale-fields';
-import { signedPost } from '../../stock-staff/back-office';
-import { KASIR_OVERLAY, type Kasir, kasirFields, kasirRows, withoutPin } from '../../stock-staff/kasir';
-import { type Karyawan, karyawanFields } from '../../stock-staff/karyawan';
+import type { PickerSpec } from '../core/picker-store';
+import { SESSION_TOKEN, replyRows } from '../core/request';
+import { pelangganFields } from '../sale/sale-fields';
+import { signedPost } from './back-office';
+import { KASIR_OVERLAY, type Kasir, kasirFields, kasirRows, withoutPin } from './kasir';
+import { type Karyawan, karyawanFields } from './karyawan';
 
 export type PelangganRow = Record<string, unknown>;
 
