@@ -5,7 +5,7 @@ import { TopupForm } from '../customers/topup-form';
 /** The kilogram top-up: the money top-up's form with its own labels, order and request. */
 @Component({
   selector: 'app-tambah-saldo-kg',
-  templateUrl: '../tambah-saldo/tambah-saldo.page.html',
+  templateUrl: '../customers/topup-form.html',
   styleUrls: ['./tambah-saldo-kg.page.scss'],
   standalone: false,
 })

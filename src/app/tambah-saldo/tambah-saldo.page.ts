@@ -4,7 +4,7 @@ import { TopupForm } from '../customers/topup-form';
 
 @Component({
   selector: 'app-tambah-saldo',
-  templateUrl: './tambah-saldo.page.html',
+  templateUrl: '../customers/topup-form.html',
   styleUrls: ['./tambah-saldo.page.scss'],
   standalone: false,
 })
