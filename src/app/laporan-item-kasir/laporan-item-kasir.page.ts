@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
 import { TERLARIS_FORMS } from '../reports/report-results';
 import { TerlarisSearch } from '../reports/terlaris-search';
 
@@ -10,5 +11,5 @@ import { TerlarisSearch } from '../reports/terlaris-search';
   standalone: false,
 })
 export class LaporanItemKasirPage {
-  readonly search = new TerlarisSearch(TERLARIS_FORMS.kasir);
+  readonly search = new TerlarisSearch(TERLARIS_FORMS.kasir, CASHIER_PICKER_DIALOG);
 }
