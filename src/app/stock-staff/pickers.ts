@@ -1,14 +1,12 @@
+// The cashier and employee pickers' differences; the view and template are `shared/picker/`.
 import type { PickerSpec } from '../core/picker-store';
 import { SESSION_TOKEN, replyRows } from '../core/request';
-import { pelangganFields } from '../sale/sale-fields';
 import { signedPost } from './back-office';
 import { KASIR_OVERLAY, type Kasir, kasirFields, kasirRows, withoutPin } from './kasir';
 import { type Karyawan, karyawanFields } from './karyawan';
 
-export type PelangganRow = Record<string, unknown>;
-
 /** The owner's cashiers, for the reports; the record goes back without its PIN. */
-const KASIR: PickerSpec<Kasir> = {
+export const KASIR_PICKER: PickerSpec<Kasir> = {
   title: 'List Kasir',
   layout: 'names',
   rowClass: 'name-row',
@@ -20,7 +18,7 @@ const KASIR: PickerSpec<Kasir> = {
 };
 
 /** The employees; the whole row goes back. */
-const PEGAWAI: PickerSpec<Karyawan> = {
+export const PEGAWAI_PICKER: PickerSpec<Karyawan> = {
   title: 'List Pegawai',
   layout: 'names',
   rowClass: 'name-row pegawai',
@@ -29,24 +27,3 @@ const PEGAWAI: PickerSpec<Karyawan> = {
   rows: (reply) => replyRows<Karyawan>(reply.data),
   result: (k) => k,
 };
-
-/** The customers, page by page; the record goes back as received. */
-const PELANGGAN: PickerSpec<PelangganRow> = {
-  title: 'List Pelanggan',
-  layout: 'customers',
-  rowClass: '',
-  needsToken: false,
-  request: ({ api, keyword, page }) =>
-    api.post({
-      endpoint: 'online_list_pelanggan',
-      variant: 'A',
-      session: SESSION_TOKEN,
-      fields: pelangganFields(keyword, page),
-      overlay: { text: 'Please wait', duration: 5000 },
-    }),
-  rows: (reply) => replyRows<PelangganRow>(reply.data),
-  result: (p) => p,
-};
-
-export const PICKERS = { kasir: KASIR, pegawai: PEGAWAI, pelanggan: PELANGGAN } as const;
-export type PickerKind = keyof typeof PICKERS;
