@@ -6,6 +6,11 @@ import { CLIPBOARD } from '../app/native/clipboard';
 import { SHARE } from '../app/native/share';
 import { DETAIL_TIMING } from '../app/orders/order-detail.store';
 import { timingForTest } from './test-kit';
+import { ORDER_DETAIL_DIALOGS, ORDER_SHEET_DIALOG } from '../app/orders/order-dialogs';
+import { ORDER_DETAIL_DIALOG } from '../app/detailorder/detailorder.dialog';
+import { RECEIPT_PDF_DIALOG } from '../app/nota-pdf/nota-pdf.dialog';
+import { STOCK_USE_DIALOG } from '../app/pilih-inventori2/pilih-inventori2.dialog';
+import { PAY_METHOD_POPOVER } from '../app/popover-lunas/popover-lunas.dialog';
 
 export class FakeDialogService {
   readonly opened: Array<{ name: string; inputs: Record<string, unknown> }> = [];
@@ -50,6 +55,9 @@ export function orderFakes(): OrderFakes {
   const f: OrderFakes = { dialogs: new FakeDialogService(), toasts: [], copied: [], shared: [], copyFails: false, providers: [] };
   f.providers = [
     { provide: DialogService, useValue: f.dialogs },
+    // The dialogs the order screens hand their stores.
+    { provide: ORDER_SHEET_DIALOG, useValue: ORDER_DETAIL_DIALOG },
+    { provide: ORDER_DETAIL_DIALOGS, useValue: { stockUse: STOCK_USE_DIALOG, payMethod: PAY_METHOD_POPOVER, receiptPdf: RECEIPT_PDF_DIALOG } },
     { provide: TOAST, useValue: { show: async (m: string) => void f.toasts.push(m) } },
     {
       provide: CLIPBOARD,

@@ -5,13 +5,21 @@ import { BackButtonService } from '../core/back-button.service';
 import { Row } from '../orders/order-detail';
 import { OrderDetailStore } from '../orders/order-detail.store';
 import { OrderReceiptActions } from '../orders/order-receipts';
+import { ORDER_DETAIL_DIALOGS } from '../orders/order-dialogs';
+import { RECEIPT_PDF_DIALOG } from '../nota-pdf/nota-pdf.dialog';
+import { STOCK_USE_DIALOG } from '../pilih-inventori2/pilih-inventori2.dialog';
+import { PAY_METHOD_POPOVER } from '../popover-lunas/popover-lunas.dialog';
 
 /** The order detail right after a sale. */
 @Component({
   selector: 'app-detailorder2',
   template: '<app-order-detail-view (back)="myBackButton()"></app-order-detail-view>',
   standalone: false,
-  providers: [OrderDetailStore, OrderReceiptActions],
+  providers: [
+    OrderDetailStore,
+    OrderReceiptActions,
+    { provide: ORDER_DETAIL_DIALOGS, useValue: { stockUse: STOCK_USE_DIALOG, payMethod: PAY_METHOD_POPOVER, receiptPdf: RECEIPT_PDF_DIALOG } },
+  ],
 })
 export class Detailorder2Page {
   private readonly nav = inject(NavController);

@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { VerificationRulesComponent } from '../verifikasi-no-hp/verification-rules.component';
+import { VerificationRulesComponent } from '../account/verification-rules.component';
 import { GantiPasswordPage } from './ganti-password.page';
 
 @NgModule({

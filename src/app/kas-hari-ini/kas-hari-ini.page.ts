@@ -7,7 +7,7 @@ import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SessionStore } from '../core/session.store';
 import { Figure } from '../reports/finance-figures.component';
 import { kasFigures } from '../reports/finance-labels';
-import { periodFields } from '../statistik-detail/report-views';
+import { periodFields } from '../reports/report-views';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 

@@ -16,7 +16,7 @@ const KASIR_FILTER: PickFilterSpec = {
 /** The cashier report's filter: one cashier, one payment type, a period. */
 @Component({
   selector: 'app-laporan-kasir',
-  templateUrl: './laporan-kasir.page.html',
+  templateUrl: '../reports/pick-filter.html',
   standalone: false,
 })
 export class LaporanKasirPage {

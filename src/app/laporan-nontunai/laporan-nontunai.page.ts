@@ -15,7 +15,7 @@ const NONTUNAI_FILTER: PickFilterSpec = {
 /** The non-cash report's filter: payment type, period and, if wanted, one customer. */
 @Component({
   selector: 'app-laporan-nontunai',
-  templateUrl: '../laporan-kasir/laporan-kasir.page.html',
+  templateUrl: '../reports/pick-filter.html',
   standalone: false,
 })
 export class LaporanNontunaiPage {

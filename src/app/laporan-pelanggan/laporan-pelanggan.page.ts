@@ -7,7 +7,8 @@ import { LatestLoad } from '../core/latest-load';
 import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { SessionStore } from '../core/session.store';
 import { REPORT_PAGE_SIZE, counterLine, customerExportRow } from './customer-rows';
-import { CustomerView, customerView } from '../shared/customer-row.component';
+import { customerView } from '../customers/customer-view';
+import type { CustomerView } from '../shared/customer-row.component';
 import { lineId } from '../reports/report-lines';
 import { SESSION_TOKEN } from '../core/request';
 

@@ -61,6 +61,8 @@ describe.each(TWINS)('best sellers of %s', (_n, Page, endpoint, head, withKasir)
     const page = await create();
     Object.assign(page, { dari: '2026-12-01T10:00:00', sampai: '2026-12-30', jenis: 'm2' });
     if (withKasir) await choose(page, { id: 2, nama: 'Rina' });
+    // The cashier comes from the cashier picker the cashier's screen hands in.
+    expect(fakes.dialogs.opened).toEqual(withKasir ? [{ name: 'PilihKasirPagePage', inputs: { paramID: 1 } }] : []);
     page.getDataLaporan();
     await flush(20);
     expect(kit.transport.last(endpoint).fields).toEqual([

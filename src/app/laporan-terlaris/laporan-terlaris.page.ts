@@ -5,8 +5,8 @@ import { TerlarisSearch } from '../reports/terlaris-search';
 /** The business's best sellers of a period. */
 @Component({
   selector: 'app-laporan-terlaris',
-  templateUrl: './laporan-terlaris.page.html',
-  styleUrls: ['./laporan-terlaris.page.scss', '../reports/report-list.scss'],
+  templateUrl: '../reports/terlaris-search.html',
+  styleUrls: ['../reports/terlaris-search.scss', '../reports/report-list.scss'],
   standalone: false,
 })
 export class LaporanTerlarisPage {

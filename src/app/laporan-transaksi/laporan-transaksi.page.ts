@@ -5,7 +5,7 @@ import { Row } from '../reports/finance-summary';
 import { OverlayService } from '../core/overlay.service';
 import { Figure } from '../reports/finance-figures.component';
 import { periodFromState } from '../reports/report-state';
-import { periodFields } from '../statistik-detail/report-views';
+import { periodFields } from '../reports/report-views';
 import { PeriodSummary, periodSummary } from './period-summary';
 import { SESSION_TOKEN } from '../core/request';
 

@@ -1,6 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
+import { ORDER_SHEET_DIALOG } from '../orders/order-dialogs';
 import { OrderListStore } from '../orders/order-list.store';
 
 /** The orders found for the search tab's text. */
@@ -8,7 +10,7 @@ import { OrderListStore } from '../orders/order-list.store';
   selector: 'app-listorder',
   templateUrl: './listorder.page.html',
   standalone: false,
-  providers: [OrderListStore],
+  providers: [OrderListStore, { provide: ORDER_SHEET_DIALOG, useValue: ORDER_DETAIL_DIALOG }],
 })
 export class ListorderPage {
   readonly list = inject(OrderListStore);

@@ -7,7 +7,8 @@ import { FeedbackService } from '../core/feedback.service';
 import { LIST_OVERLAY, Pelanggan, pelangganRequests, pelangganRows } from '../customers/pelanggan';
 import { PICKER_MIN_CHARS, PickerSearch } from '../core/picker-search';
 import { SessionStore } from '../core/session.store';
-import { CustomerView, customerView } from '../shared/customer-row.component';
+import { customerView } from '../customers/customer-view';
+import type { CustomerView } from '../shared/customer-row.component';
 import { RowViews } from '../shared/row-views';
 import { SESSION_TOKEN } from '../core/request';
 

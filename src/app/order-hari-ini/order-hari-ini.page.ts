@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
+import { ORDER_SHEET_DIALOG } from '../orders/order-dialogs';
 import { OrderListStore } from '../orders/order-list.store';
 
 /** Today's orders of the branch. */
@@ -6,7 +8,7 @@ import { OrderListStore } from '../orders/order-list.store';
   selector: 'app-order-hari-ini',
   templateUrl: './order-hari-ini.page.html',
   standalone: false,
-  providers: [OrderListStore],
+  providers: [OrderListStore, { provide: ORDER_SHEET_DIALOG, useValue: ORDER_DETAIL_DIALOG }],
 })
 export class OrderHariIniPage {
   readonly list = inject(OrderListStore);

@@ -27,8 +27,7 @@ import { CLIPBOARD } from '../native/clipboard';
 import { isOwner } from '../core/session';
 import { SessionStore } from '../core/session.store';
 import { confirmAlert } from './confirm';
-import { STOCK_USE_DIALOG } from '../pilih-inventori2/pilih-inventori2.dialog';
-import { PAY_METHOD_POPOVER } from '../popover-lunas/popover-lunas.dialog';
+import { ORDER_DETAIL_DIALOGS } from './order-dialogs';
 
 export const DETAIL_TIMING = { itemsAfterOrderMs: 200, gateAfterLinesMs: 500, priorityWaitMs: 1000 };
 const WAIT = (ms: number) => ({ text: 'Please wait', spinner: 'dots' as const, duration: ms });
@@ -47,6 +46,7 @@ export class OrderDetailStore {
   private readonly feedback = inject(FeedbackService);
   private readonly alerts = inject(AlertController);
   private readonly dialogs = inject(DialogService);
+  private readonly opens = inject(ORDER_DETAIL_DIALOGS);
   private readonly nav = inject(NavController);
   private readonly clipboard = inject(CLIPBOARD);
   private readonly toast = inject(TOAST);
@@ -199,7 +199,7 @@ export class OrderDetailStore {
     if (!this.canMarkPaid || this.lunasBusy) return;
     this.lunasBusy = true;
     try {
-      const res = await this.dialogs.openPopover<string>(PAY_METHOD_POPOVER);
+      const res = await this.dialogs.openPopover<string>(this.opens.payMethod);
       if (typeof res.data !== 'string' || !res.data) return;
       this.tunai = res.data;
       await this.jadikan_lunas_go();
@@ -282,7 +282,7 @@ export class OrderDetailStore {
 
   /** The stock dialog; whenever it closes the order is loaded again. */
   async pilihInventori(): Promise<void> {
-    await this.dialogs.open(STOCK_USE_DIALOG, { transaksi: this.st.transaksi, transaksi_id: this.id });
+    await this.dialogs.open(this.opens.stockUse, { transaksi: this.st.transaksi, transaksi_id: this.id });
     this.st.items = [];
     await this.getDataOnline();
   }

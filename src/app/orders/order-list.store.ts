@@ -14,7 +14,7 @@ import { SessionStore } from '../core/session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { SHARE } from '../native/share';
 import { confirmAlert } from './confirm';
-import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
+import { ORDER_SHEET_DIALOG } from './order-dialogs';
 import { SESSION_TOKEN, replyRows } from '../core/request';
 
 /** A listed order: its record, the record's id the row is tracked by, and its texts worked out once. */
@@ -41,6 +41,8 @@ export class OrderListStore {
   private readonly feedback = inject(FeedbackService);
   private readonly plain = inject(PLAIN_DIALOGS);
   private readonly dialogs = inject(DialogService);
+  /** Named by the list's screen; the archive opens its detail as a screen instead. */
+  private readonly sheet = inject(ORDER_SHEET_DIALOG, { optional: true });
   private readonly nav = inject(NavController);
   private readonly share = inject(SHARE);
   private readonly alerts = inject(AlertController);
@@ -121,7 +123,8 @@ export class OrderListStore {
       await this.nav.navigateForward('/detailorder-arsip', { state: { transaksi: row } });
       return;
     }
-    await this.dialogs.open(ORDER_DETAIL_DIALOG, { transaksi: row });
+    if (!this.sheet) throw new Error('This order list opens no detail sheet: its screen provides none');
+    await this.dialogs.open(this.sheet, { transaksi: row });
     await this.reload();
   }
 

@@ -4,7 +4,7 @@ import { DetailForm } from './order-detail';
 import { ReceiptForm } from './receipts/receipt-forms';
 import { ReceiptOutputs, ReceiptSource } from './receipts/receipt-outputs';
 import { OrderDetailStore } from './order-detail.store';
-import { RECEIPT_PDF_DIALOG } from '../nota-pdf/nota-pdf.dialog';
+import { ORDER_DETAIL_DIALOGS } from './order-dialogs';
 
 const RECEIPT_FORM: Record<DetailForm, ReceiptForm> = { sheet: 'list', postsale: 'postSale', arsip: 'archive' };
 
@@ -34,6 +34,7 @@ function sourceOf(d: OrderDetailStore): ReceiptSource {
 export class OrderReceiptActions {
   private readonly detail = inject(OrderDetailStore);
   private readonly dialogs = inject(DialogService);
+  private readonly opens = inject(ORDER_DETAIL_DIALOGS);
   readonly out = new ReceiptOutputs(sourceOf(this.detail));
 
   constructor() {
@@ -71,7 +72,7 @@ export class OrderReceiptActions {
   /** The PDF receipt dialog, with the records the form holds now. */
   async notaPdf(): Promise<void> {
     const st = this.detail.st;
-    void this.dialogs.open(RECEIPT_PDF_DIALOG, { transaksi: st.transaksi, items: st.items, cabang: st.cabang, user: st.user, id: this.detail.id });
+    void this.dialogs.open(this.opens.receiptPdf, { transaksi: st.transaksi, items: st.items, cabang: st.cabang, user: st.user, id: this.detail.id });
   }
   waSelesai(): void {
     this.out.wa_selesai();

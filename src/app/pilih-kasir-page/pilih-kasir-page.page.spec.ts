@@ -3,7 +3,6 @@ import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit, signedInTestBed } from '../../testing/test-kit';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
-import type { PickerView } from '../shared/picker/picker-view';
 import { PilihKasirPagePage } from './pilih-kasir-page.page';
 
 const SARI = { id: '1', nama: 'Sari', password: '1111', akses_laporan: '1', cabang_id: '1' };
@@ -28,7 +27,7 @@ describe('PilihKasirPagePage', () => {
     await flush(10);
     return page;
   };
-  const type = async (page: PickerView, text: string) => {
+  const type = async (page: PilihKasirPagePage['picker'], text: string) => {
     page.keyword = text;
     await page.doSearch(text);
     await flush(10);

@@ -1,4 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { KASIR_PICKER } from '../stock-staff/pickers';
 import { PICKER_IMPORTS, PickerView } from '../shared/picker/picker-view';
 
 /** Picks one of the owner's cashiers; closes with the record (without its PIN) or with nothing. */
@@ -12,7 +13,7 @@ export class PilihKasirPagePage implements OnInit {
   /** Given by the reports; not read. */
   @Input() paramID?: unknown;
 
-  readonly picker = new PickerView('kasir');
+  readonly picker = new PickerView(KASIR_PICKER);
 
   ngOnInit(): void {
     this.picker.built();

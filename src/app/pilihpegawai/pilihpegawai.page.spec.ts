@@ -3,7 +3,6 @@ import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
-import type { PickerView } from '../shared/picker/picker-view';
 import { PilihpegawaiPage } from './pilihpegawai.page';
 
 const AGUS = { id: 1, nama: 'Agus', divisi: 'Cuci', shift_id: 1, shift_nama: 'Pagi' };
@@ -33,7 +32,7 @@ describe('PilihpegawaiPage', () => {
     await flush(10);
     return page;
   };
-  const type = async (page: PickerView, text: string) => {
+  const type = async (page: PilihpegawaiPage['picker'], text: string) => {
     page.keyword = text;
     await page.doSearch(text);
     await flush(10);

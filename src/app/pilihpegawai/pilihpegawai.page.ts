@@ -1,4 +1,5 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { PEGAWAI_PICKER } from '../stock-staff/pickers';
 import { PICKER_IMPORTS, PickerView } from '../shared/picker/picker-view';
 
 /** Picks one employee; closes with the whole row or with nothing. */
@@ -12,7 +13,7 @@ export class PilihpegawaiPage implements OnInit {
   /** Given by the opener; not read. */
   @Input() paramID?: unknown;
 
-  readonly picker = new PickerView('pegawai');
+  readonly picker = new PickerView(PEGAWAI_PICKER);
 
   ngOnInit(): void {
     this.picker.built();

@@ -11,7 +11,7 @@ import { SIGN_IN_OVERLAY_TEXT, SUPPORT_TEXT_V3 } from '../account/sign-in-reply'
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
-import type { SignUpHandover } from '../register/sign-up';
+import type { SignUpHandover } from '../account/sign-up';
 import { SubmitGuard } from '../core/submit-guard';
 import { APP_TOKEN } from '../core/request';
 

@@ -4,7 +4,7 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { cleanPhoneNumber } from '../core/phone-number';
 import { POSITION } from '../native/position';
-import { SignUpForm, SignUpHandover, signUpFields } from './sign-up';
+import { SignUpForm, SignUpHandover, signUpFields } from '../account/sign-up';
 import { SubmitGuard } from '../core/submit-guard';
 
 @Component({

@@ -1,6 +1,6 @@
 import { amountLines, bestSellerLines, expenseLines, movementLines, orderLines, quantityLines } from './report-lines';
 import { netTotal } from './report-results';
-import { netAmount } from '../statistik-detail/report-views';
+import { netAmount } from './report-views';
 
 describe('report row views', () => {
   it('an order: receipt number and status, customer and time, net total, and what a down payment paid', () => {

@@ -7,7 +7,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { FinanceFiguresComponent } from './finance-figures.component';
-import { MovementListComponent } from '../stock-staff/movement-list.component';
+import { MovementListComponent } from './movement-list.component';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { PeriodBandComponent } from './period-band.component';
 import { PeriodDaysComponent } from './period-days.component';

@@ -1,11 +1,10 @@
 import { inject } from '@angular/core';
 import { ApiService } from '../core/api.service';
-import { DialogService } from '../core/dialog.service';
+import { Dialog, DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
 import { LatestLoad } from '../core/latest-load';
 import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, terlarisRefusal, terlarisReply } from './report-results';
 import { cutDay } from './report-filter';
-import { CASHIER_PICKER_DIALOG } from '../pilih-kasir-page/pilih-kasir-page.dialog';
 import { FigureLine, bestSellerLines, lineId } from './report-lines';
 import { SESSION_TOKEN } from '../core/request';
 
@@ -13,7 +12,8 @@ const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 
 /**
  * The best-seller screens: one search for the business and for one cashier, told apart
- * by their form. Each page builds one in a field initializer.
+ * by their form. Each page builds one in a field initializer; the cashier's page hands
+ * in its cashier picker, a screen of its own.
  */
 export class TerlarisSearch {
   private readonly api = inject(ApiService);
@@ -32,10 +32,14 @@ export class TerlarisSearch {
   lines: FigureLine[] = [];
   readonly lineId = lineId;
 
-  constructor(readonly form: TerlarisForm) {}
+  constructor(
+    readonly form: TerlarisForm,
+    private readonly cashierPicker: Dialog | null = null,
+  ) {}
 
   async goToListPelanggan(): Promise<void> {
-    const res = await this.dialogs.open(CASHIER_PICKER_DIALOG, { paramID: 1 }).catch(() => null);
+    if (!this.cashierPicker) return;
+    const res = await this.dialogs.open(this.cashierPicker, { paramID: 1 }).catch(() => null);
     this.kasir = isRecord(res?.data) ? res.data : null;
   }
 

@@ -6,7 +6,7 @@ import { FeedbackService } from '../core/feedback.service';
 import { detailProfileRequest } from '../account/profile-request';
 import { replyRows, APP_TOKEN, SESSION_TOKEN } from '../core/request';
 import { PLAIN_DIALOGS } from '../native/dialogs';
-import type { CabangRecord } from '../tambahcabang/tambahcabang.page';
+import type { CabangRecord } from '../account/cabang';
 import { BRANCH_FORM_DIALOG } from '../tambahcabang/tambahcabang.dialog';
 
 const ENTRY_DELAY_MS = 600;

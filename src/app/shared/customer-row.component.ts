@@ -1,19 +1,15 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import type { Pelanggan } from '../customers/pelanggan';
-import { saldoText } from '../transaksi-pilih-pelanggan/saldo-text';
+/** A customer record as a row holds it and hands it back on a tap. */
+export type CustomerRecord = Record<string, unknown>;
 
-/** A customer row's texts, worked out once per record. */
+/** A customer row's texts, worked out once per record (`customers/customer-view.ts`). */
 export interface CustomerView {
   readonly id: unknown;
-  readonly p: Pelanggan;
+  readonly p: CustomerRecord;
   readonly nama: unknown;
   readonly alamat: unknown;
   readonly hp: unknown;
   readonly saldo: string;
-}
-
-export function customerView(p: Pelanggan): CustomerView {
-  return { id: p['id'], p, nama: p['nama'], alamat: p['alamat'], hp: p['hp'], saldo: saldoText(p) };
 }
 
 /**
@@ -40,5 +36,5 @@ export class CustomerRowComponent {
   @Input({ required: true }) view!: CustomerView;
   /** The customer list's row has its "Edit"; a picker's row is all one tap. */
   @Input() edit = false;
-  @Output() readonly pick = new EventEmitter<Pelanggan>();
+  @Output() readonly pick = new EventEmitter<CustomerRecord>();
 }

@@ -9,7 +9,7 @@ import { FilterLaporan, cutDay, filterLaporan } from '../reports/report-filter';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { keuanganFigures } from '../reports/finance-labels';
 import { ExpenseLine, OrderLine, expenseLines, lineId, orderLines } from '../reports/report-lines';
-import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, transaksiFields, transaksiView } from './report-views';
+import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, transaksiFields, transaksiView } from '../reports/report-views';
 import { SESSION_TOKEN } from '../core/request';
 
 export const TRANSAKSI_DELAY_MS = 1000;

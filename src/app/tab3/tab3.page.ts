@@ -1,4 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { ORDER_DETAIL_DIALOG } from '../detailorder/detailorder.dialog';
+import { ORDER_SHEET_DIALOG } from '../orders/order-dialogs';
 import { OrderListStore } from '../orders/order-list.store';
 
 /** The Data Order board: orders by status and delivery kind. */
@@ -7,7 +9,7 @@ import { OrderListStore } from '../orders/order-list.store';
   templateUrl: './tab3.page.html',
   styleUrls: ['./tab3.page.scss'],
   standalone: false,
-  providers: [OrderListStore],
+  providers: [OrderListStore, { provide: ORDER_SHEET_DIALOG, useValue: ORDER_DETAIL_DIALOG }],
 })
 export class Tab3Page {
   readonly list = inject(OrderListStore);

@@ -5,8 +5,8 @@ import { saleTestBed } from '../../testing/sale-fakes';
 import { flush, json, TestKit } from '../../testing/test-kit';
 import { TambahSaldoKgPage } from '../tambah-saldo-kg/tambah-saldo-kg.page';
 import { TambahSaldoPage } from './tambah-saldo.page';
-import { decimalText, decimalValue, topupRefusal } from './topup';
-import type { TopupForm } from './topup-form';
+import { decimalText, decimalValue, topupRefusal } from '../customers/topup';
+import type { TopupForm } from '../customers/topup-form';
 
 const DEWI = { id: 3, nama: 'Dewi', hp: '0812', saldo: '20000', saldo_kg: 2.5 };
 

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
-import { TOPUP_SALDO } from './topup';
-import { TopupForm } from './topup-form';
+import { TOPUP_SALDO } from '../customers/topup';
+import { TopupForm } from '../customers/topup-form';
 
 @Component({
   selector: 'app-tambah-saldo',
-  templateUrl: './tambah-saldo.page.html',
+  templateUrl: '../customers/topup-form.html',
   styleUrls: ['./tambah-saldo.page.scss'],
   standalone: false,
 })

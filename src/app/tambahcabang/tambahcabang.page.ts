@@ -12,18 +12,9 @@ import { FeedbackService } from '../core/feedback.service';
 import { SubmitGuard } from '../core/submit-guard';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
+import type { CabangRecord } from '../account/cabang';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-/** A branch as the branch list holds it; the form reads these fields. */
-export interface CabangRecord {
-  readonly id?: unknown;
-  readonly cabang_id?: unknown;
-  readonly nama_cabang?: unknown;
-  readonly alamat_cabang?: unknown;
-  readonly telp_cabang?: unknown;
-  readonly status_cabang?: unknown;
-}
 
 /**
  * The branch form, opened as a dialog: to add a branch (the dashboard) or, given a

@@ -1,17 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { json, TestKit } from '../../testing/test-kit';
 import { FakeDialogService, saleTestBed } from '../../testing/sale-fakes';
-import { saldoText } from './saldo-text';
-import type { PickerView } from '../shared/picker/picker-view';
+import { saldoText } from '../customers/saldo-text';
 import { TransaksiPilihPelangganPage } from './transaksi-pilih-pelanggan.page';
 
 const rows = (...names: string[]) => ({ status: 'Success', data: names.map((nama) => ({ id: nama, nama, hp: '08', alamat: 'Jl', saldo: '0', saldo_kg: 0 })) });
-const names = (p: PickerView) => p.items.map((r) => r['nama']);
+const names = (p: TransaksiPilihPelangganPage['picker']) => p.items.map((r) => r['nama']);
 
 describe('TransaksiPilihPelangganPage', () => {
   let kit: TestKit;
   let dialogs: FakeDialogService;
-  let page: PickerView;
+  let page: TransaksiPilihPelangganPage['picker'];
   let app: string;
 
   beforeEach(async () => {

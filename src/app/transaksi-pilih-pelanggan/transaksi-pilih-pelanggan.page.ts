@@ -1,4 +1,6 @@
 import { Component, Input, OnInit } from '@angular/core';
+import { PELANGGAN_PICKER } from '../customers/customer-picker';
+import { customerView } from '../customers/customer-view';
 import { PICKER_IMPORTS, PickerView } from '../shared/picker/picker-view';
 
 /** Picks a customer, page by page; closes with the record as received or with nothing. */
@@ -12,7 +14,7 @@ export class TransaksiPilihPelangganPage implements OnInit {
   /** Given by the openers; not read. */
   @Input() paramID?: unknown;
 
-  readonly picker = new PickerView('pelanggan');
+  readonly picker = new PickerView(PELANGGAN_PICKER, customerView);
 
   ngOnInit(): void {
     this.picker.built();

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
-import type { Artikel } from '../tutorial/artikel';
+import type { Artikel } from '../account/artikel';
 
 @Component({
   selector: 'app-tutorial-detail',

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { logFailure } from '../core/failure-log';
-import { Artikel, artikelFields, artikelRows } from './artikel';
+import { Artikel, artikelFields, artikelRows } from '../account/artikel';
 
 @Component({
   selector: 'app-tutorial',

@@ -6,7 +6,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { PAGE_FRAME } from '../shared/page-basics';
-import { VerificationRulesComponent } from './verification-rules.component';
+import { VerificationRulesComponent } from '../account/verification-rules.component';
 import { VerifikasiNoHpPage } from './verifikasi-no-hp.page';
 
 @NgModule({

@@ -6,38 +6,39 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { ApiService } from '../../core/api.service';
 import { DialogService } from '../../core/dialog.service';
-import { PickerStore } from '../../core/picker-store';
+import { PickerSpec, PickerStore } from '../../core/picker-store';
 import { SessionStore } from '../../core/session.store';
-import { CustomerRowComponent, CustomerView, customerView } from '../customer-row.component';
+import { CustomerRecord, CustomerRowComponent, CustomerView } from '../customer-row.component';
 import { PAGE_FRAME } from '../page-basics';
 import { RowViews } from '../row-views';
 import { VirtualRowsComponent } from '../virtual-rows.component';
-import { PICKERS, type PickerKind, type PelangganRow } from './pickers';
 
 /** What a picker dialog's component imports for `picker.html`. */
 export const PICKER_IMPORTS = [...PAGE_FRAME, NgTemplateOutlet, FormsModule, IonButton, IonFooter, IonSearchbar, CustomerRowComponent, VirtualRowsComponent];
 
-type Row = Record<string, unknown>;
-
 /**
  * The cashier, employee and customer pickers: one view and one template
- * (`picker.html`), their differences in `PICKERS`. Each picker's component keeps
- * only its own element name and hands its lifecycle here: the name pickers load
- * once when built, the customer picker each time it is shown.
+ * (`picker.html`), their differences in a `PickerSpec` of their area
+ * (`stock-staff/pickers.ts`, `customers/customer-picker.ts`). Each picker's component
+ * hands in its spec (and, for customer rows, how a row's texts are made), keeps only
+ * its own element name and hands its lifecycle here: the name pickers load once when
+ * built, the customer picker each time it is shown.
  * Build it in a field initializer.
  */
-export class PickerView {
-  readonly store: PickerStore<Row>;
+export class PickerView<T extends object> {
+  readonly store: PickerStore<T>;
+  private readonly rowViews: RowViews<T, CustomerView> | null;
 
-  constructor(kind: PickerKind) {
-    this.store = new PickerStore<Row>(PICKERS[kind] as never, {
+  constructor(spec: PickerSpec<T>, customerView?: (row: T) => CustomerView) {
+    this.rowViews = customerView ? new RowViews(customerView) : null;
+    this.store = new PickerStore<T>(spec, {
       api: inject(ApiService),
       session: inject(SessionStore),
       dialogs: inject(DialogService),
     });
   }
 
-  get items(): Row[] {
+  get items(): T[] {
     return this.store.items;
   }
 
@@ -48,10 +49,9 @@ export class PickerView {
     this.store.keyword = text;
   }
 
-  private readonly rowViews = new RowViews<PelangganRow, CustomerView>(customerView);
   /** The customer rows shown, their texts worked out once per customer. */
   get views(): readonly CustomerView[] {
-    return this.rowViews.of(this.store.items);
+    return this.rowViews?.of(this.store.items) ?? [];
   }
 
   /** On building the dialog. */
@@ -72,8 +72,9 @@ export class PickerView {
     return this.store.loadMore();
   }
 
-  pilihPelanggan(row: Row): void {
-    this.store.pick(row);
+  /** A tapped row: a name row's record, or the record a customer row's view was made from (one of the store's). */
+  pilihPelanggan(row: T | CustomerRecord): void {
+    this.store.pick(row as T);
   }
 
   closeModal(): void {

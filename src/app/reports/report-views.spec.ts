@@ -1,6 +1,6 @@
 import { APP_TOKEN } from '../core/request';
 import { pengeluaranFields, pengeluaranView, transaksiFields, transaksiView } from './report-views';
-import { filterLaporan } from '../reports/report-filter';
+import { filterLaporan } from './report-filter';
 
 
 describe('report requests', () => {

@@ -1,7 +1,7 @@
 // The transaction and expense views of the report results: what they send, their
 // sums and their export sheets.
-import { Cell, ExportSheet, Row, asReceived, rowsOf, wholeAmount } from '../reports/finance-summary';
-import type { FilterLaporan } from '../reports/report-filter';
+import { Cell, ExportSheet, Row, asReceived, rowsOf, wholeAmount } from './finance-summary';
+import type { FilterLaporan } from './report-filter';
 import { APP_TOKEN, type Field } from '../core/request';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

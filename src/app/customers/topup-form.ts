@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { Pelanggan, SAVE_OVERLAY, textOf } from '../customers/pelanggan';
+import { Pelanggan, SAVE_OVERLAY, textOf } from './pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
 import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal, unreadable } from './topup';
 import { SESSION_TOKEN, passes } from '../core/request';

@@ -1,5 +1,5 @@
 // The two top-up screens are one form; what sets them apart is stated here.
-import { pelangganRequests } from '../customers/pelanggan';
+import { pelangganRequests } from './pelanggan';
 import { Field } from '../core/request';
 import { AmountKind, AmountRead, readAmount } from '../core/amount';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
-import { Row, whichPelanggan } from '../reports/finance-summary';
-import { MovementLine, lineId, movementLines } from '../reports/report-lines';
-import { MovementRowComponent } from '../reports/report-rows.component';
+import { Row, whichPelanggan } from './finance-summary';
+import { MovementLine, lineId, movementLines } from './report-lines';
+import { MovementRowComponent } from './report-rows.component';
 import { VirtualRowsComponent } from '../shared/virtual-rows.component';
 
 /** The period's money movements: the type word, description and time on the left, the amount on the right. */
