@@ -87,23 +87,10 @@ export function pdfTexts(bytes: Buffer): string[] {
 
 /** How many near-black pixels a PNG has (text, in a receipt picture). */
 export async function darkPixels(page: Page, pngPath: string): Promise<number> {
-  const url = 'data:image/png;base64,' + readFileSync(pngPath).toString('base64');
-  return page.evaluate(async (src) => {
-    const img = new Image();
-    img.src = src;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    [canvas.width, canvas.height] = [img.naturalWidth, img.naturalHeight];
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const px = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-    let n = 0;
-    for (let i = 0; i < px.length; i += 4) if (px[i] < 90 && px[i + 1] < 90 && px[i + 2] < 90 && px[i + 3] > 200) n++;
-    return n;
-  }, url);
+  return (await edgeInk(page, pngPath, 0)).inside;
 }
 
-/** Pixels of a PNG that are not plain white within `band` pixels of its edges, and the dark ones inside that band. */
+/** Pixels of a PNG that are not plain white within `band` pixels of its edges, and the near-black ones inside that band. */
 export async function edgeInk(page: Page, pngPath: string, band: number): Promise<{ edge: number; inside: number }> {
   const url = 'data:image/png;base64,' + readFileSync(pngPath).toString('base64');
   return page.evaluate(
