@@ -92,7 +92,7 @@ describe('SessionStore with a store whose reads answer late', () => {
     readers.map(([reader, read, answer]) => [reader, change, before, act, after, read, answer] as const),
   );
 
-  it.each(cases)('%s under way during %s leaves the newer token held and acts on it', async (_r, _c, before, act, after, read, answer) => {
+  it.each(cases)('%s under way during %s answers with, and leaves held, the token that change left (none after a sign-out)', async (_r, _c, before, act, after, read, answer) => {
     if (before !== null) await kv.set('token', before);
     const reading = read();
     await act();
@@ -122,7 +122,7 @@ describe('SessionStore with a store whose reads answer late', () => {
     expect(await again).toBe('S1');
   });
 
-  it('a read asked after a switch is answered from the store as it is now', async () => {
+  it('a read asked after a switch, while an older one is still under way, answers with the new token', async () => {
     await kv.set('token', 'S1');
     const first = session.token();
     await session.setToken('S2');

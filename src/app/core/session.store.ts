@@ -3,8 +3,8 @@ import { KEY_VALUE_STORE } from '../native/kv-store';
 import { SESSION_KEYS, SessionWrite, writeSession } from './session';
 
 /**
- * The signed-in session: the only reader and writer of its keys. Every read goes to the key-value store; the
- * session token it last read or wrote is held for the request layer, which signs with it (and reads the store
+ * The signed-in session: the only reader and writer of its keys. Every read goes to the key-value store (token
+ * reads asked while one is under way share it); the session token it last read or wrote is held for the request layer, which signs with it (and reads the store
  * itself while nothing is held), so no screen reads the token just to sign. A failing store rejects, as the
  * store itself does; each caller decides what a failed read means.
  *
@@ -45,7 +45,7 @@ export class SessionStore {
   held(): string | null {
     return this.session;
   }
-  /** Holds a session token for the signed requests; the store keeps its own. */
+  /** Holds a session token for the signed requests, over any read under way; the store keeps its own. */
   hold(token: unknown): void {
     this.keep(token);
     this.changes++;
