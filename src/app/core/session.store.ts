@@ -4,9 +4,9 @@ import { SESSION_KEYS, SessionWrite, writeSession } from './session';
 
 /**
  * The signed-in session: the only reader and writer of its keys. Every read goes to the key-value store (token
- * reads asked while one is under way share it); the session token it last read or wrote is held for the request layer, which signs with it (and reads the store
- * itself while nothing is held), so no screen reads the token just to sign. A failing store rejects, as the
- * store itself does; each caller decides what a failed read means.
+ * reads asked while one is under way share it); the session token it last read or wrote is held for the request
+ * layer, which signs with it (and reads the store itself while nothing is held), so no screen reads the token
+ * just to sign. A failing store rejects, as the store itself does; each caller decides what a failed read means.
  *
  * A token read can answer after a sign-in, a branch switch or a sign-out made while it ran (the phone's store
  * answers across the native bridge). What it found is then older than what those wrote, so it is neither held
