@@ -101,6 +101,32 @@ export class MemoryStore implements KeyValueStore {
   }
 }
 
+/**
+ * A store whose reads find what is stored when asked but answer only when the test lets them, as the phone's
+ * store does across the native bridge; writes and clears land at once.
+ */
+export class LateStore extends MemoryStore {
+  /** The keys read, in order. */
+  readonly reads: string[] = [];
+  private readonly waiting: Array<() => void> = [];
+
+  override get<T>(key: string): Promise<T | null> {
+    this.reads.push(key);
+    const found = super.get<T>(key);
+    return new Promise((resolve) => this.waiting.push(() => resolve(found)));
+  }
+
+  /** Reads not answered yet. */
+  get pending(): number {
+    return this.waiting.length;
+  }
+
+  /** Answers every read asked so far. */
+  answer(): void {
+    for (const done of this.waiting.splice(0)) done();
+  }
+}
+
 export interface ShownAlert {
   header?: string;
   message?: string;

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MyserviceService } from '../myservice.service';
-import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
+import { createTestKit, flush, json, LateStore, TestKit } from '../../testing/test-kit';
+import { KEY_VALUE_STORE } from '../native/kv-store';
 import { ApiService } from './api.service';
 import { OverlayService } from './overlay.service';
 import { FILE_UPLOADER, UploadFile } from '../native/file-upload';
@@ -191,6 +192,61 @@ describe('ApiService', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('ApiService on a fresh app whose store answers late', () => {
+  let kit: TestKit;
+  let store: LateStore;
+  let api: ApiService;
+  let overlays: OverlayService;
+  const signed = (endpoint: string) =>
+    api.post({ endpoint, variant: 'A', session: SESSION_TOKEN, fields: [['t', SESSION_TOKEN]], overlay: { text: 'Please wait', duration: 5000 } });
+
+  beforeEach(async () => {
+    kit = createTestKit();
+    store = new LateStore();
+    TestBed.configureTestingModule({ providers: [...kit.providers, { provide: KEY_VALUE_STORE, useValue: store }] });
+    api = TestBed.inject(ApiService);
+    overlays = TestBed.inject(OverlayService);
+    await store.set('token', 'S1');
+  });
+
+  const sentTokens = () => kit.transport.sent.map((r) => [r.endpoint, r.headers['X-Auth-Token'], r.fields[0][1]]);
+
+  it('shows each overlay before the store answers, reads it once for both and signs both, in order, with the stored token', async () => {
+    const first = signed('a');
+    const second = signed('b');
+    await flush();
+    expect([overlays.openCount, kit.loading.visible, store.reads, kit.transport.sent.length]).toEqual([2, 2, ['token'], 0]);
+    store.answer();
+    expect((await Promise.all([first, second])).map((o) => o.ok)).toEqual([true, true]);
+    expect(sentTokens()).toEqual([['a', 'S1', 'S1'], ['b', 'S1', 'S1']]);
+    expect(overlays.openCount).toBe(0);
+  });
+
+  it('closes the overlay it showed while waiting when the request then fails', async () => {
+    kit.transport.on('a', 'network-error');
+    const out = signed('a');
+    await flush();
+    expect(overlays.openCount).toBe(1);
+    store.answer();
+    expect(await out).toEqual({ ok: false, kind: 'network' });
+    expect(overlays.openCount).toBe(0);
+  });
+
+  it.each([
+    ['a branch switch', (s: SessionStore) => s.setToken('S2'), 'S2'],
+    ['a sign-out', (s: SessionStore) => s.clear(), ''],
+  ] as const)('requests sharing a read overtaken by %s go out with what it left', async (_n, change, sent) => {
+    const first = signed('a');
+    const second = signed('b');
+    await flush();
+    await change(TestBed.inject(SessionStore));
+    store.answer();
+    await Promise.all([first, second]);
+    expect(sentTokens()).toEqual([['a', sent, sent], ['b', sent, sent]]);
+    expect(store.reads).toEqual(['token']);
   });
 });
 

@@ -85,8 +85,9 @@ export class ApiService {
 
   async post(req: ApiRequest): Promise<ApiOutcome> {
     const wire = this.wire(req);
-    const { url, headers, fields } = wire instanceof Promise ? await wire : wire;
+    // Up before any wait for the store, so a slow store never leaves a screen that looks dead.
     if (req.overlay) this.overlays.show(req.overlay);
+    const { url, headers, fields } = wire instanceof Promise ? await wire : wire;
     const closes = req.closes ?? (req.overlay ? 1 : 0);
 
     let status: number;
@@ -133,7 +134,8 @@ export class ApiService {
 
   /**
    * Address, headers and fields as they go out, the tokens in their places. The token held goes out at once
-   * (no wait added); only a signed request on a fresh app, with none held yet, waits for the store.
+   * (no wait added); only a signed request on a fresh app, with none held yet, waits for the store, sharing the
+   * read under way with every other request made meanwhile.
    */
   private wire(req: ApiRequest | UploadRequest): Wire | Promise<Wire> {
     const session = 'session' in req ? req.session : undefined;
