@@ -170,6 +170,29 @@ test.describe('sale payment', () => {
     expect(sent.fields.filter(([n]) => n === 'bayar').map(([, v]) => v)).toEqual(['7000', '7000']);
   });
 
+  test('cashier: a payment typed "14.0000" (one zero too many) is refused, not paid as Rp14', async ({ page }) => {
+    const boxes = plainBoxes(page);
+    const dewi = await customer('Dewi Anggraini');
+    const ordersBefore = (await table<OrderRow>('orders')).length;
+    await atKonfirmasi(page, 'kasir', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2' }], dewi.nama);
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
+    const dialog = payDialog(page);
+    await expect(dialog.getByText('Subtotal : Rp14.000')).toBeVisible();
+    await noOverlay(page);
+    await typeInto(page, dialog, 'bayar', '14.0000');
+    await dialog.getByRole('button', { name: 'Bayar Sekarang' }).click();
+    await expect.poll(() => boxes).toEqual(['Nominal bayar tidak valid']);
+    await expect(dialog.locator('ion-input[name="bayar"] input')).toHaveValue('14.0000');
+    expect(await requestsTo('online_order_x')).toEqual([]);
+    expect(await table<OrderRow>('orders')).toHaveLength(ordersBefore);
+
+    await typeInto(page, dialog, 'bayar', '14.000');
+    await dialog.getByRole('button', { name: 'Bayar Sekarang' }).click();
+    await expect.poll(newOrder).toMatchObject({ total: 14000, bayar: 14000, status_bayar: 'lunas', pelanggan_id: dewi.id });
+    await expectDetail(page, await newOrder());
+    expect(await table<OrderRow>('orders')).toHaveLength(ordersBefore + 1);
+  });
+
   test('owner: a slow answer and repeated taps on "Bayar Sekarang" still make one order', async ({ page }) => {
     const dewi = await customer('Dewi Anggraini');
     await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering', qty: '2' }], dewi.nama);

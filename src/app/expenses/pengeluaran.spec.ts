@@ -26,6 +26,9 @@ describe('the expense rules', () => {
     [{ kategori: 'Lain', nominal: '-2.500', catatan: 'koreksi' }, 'Nominal tidak valid'],
     [{ kategori: 'Lain', nominal: '2.5rb', catatan: 'x' }, 'Nominal tidak valid'],
     [{ kategori: 'Lain', nominal: '1.000', catatan: 'x' }, null],
+    [{ kategori: 'Lain', nominal: '70.00', catatan: 'x' }, 'Nominal tidak valid'],
+    [{ kategori: 'Lain', nominal: '7000,505', catatan: 'x' }, 'Nominal tidak valid'],
+    [{ kategori: 'Lain', nominal: 7000.505, catatan: 'x' }, 'Nominal tidak valid'],
   ])('checks %j in order: %j', (form, refusal) => {
     expect(pengeluaranRefusal(form)).toBe(refusal);
   });
@@ -38,6 +41,8 @@ describe('the expense rules', () => {
     ['1.250.000', '1250000'],
     ['12.500,75', '12500.75'],
     ['2 500', '2500'],
+    ['7000.50', '7000.5'],
+    [0.1 + 0.2, '0.3'],
   ])('sends the amount %j as %j, with kasir_id "0" and the fields in order', (nominal, sent) => {
     expect(pengeluaranFields.add({ kategori: 'Gaji', nominal, catatan: 'Gaji Sari' })).toEqual([
       ['token', APP_TOKEN], ['kasir_id', '0'], ['kategori', 'Gaji'], ['nominal', sent], ['catatan', 'Gaji Sari'],

@@ -1,6 +1,5 @@
 // Expenses by category: the closed set of categories, who is offered which,
 // and the bodies of the expense requests.
-import { amountText } from '../sale/cart-math';
 import { readAmount } from '../core/amount';
 import type { OverlaySpec } from '../core/overlay.service';
 import { APP_TOKEN, type Field } from '../core/request';
@@ -43,7 +42,6 @@ export interface PengeluaranForm {
 
 /** The amount as it goes out: a plain decimal text, or null when it is empty or cannot be read. */
 function nominalText(nominal: PengeluaranForm['nominal']): string | null {
-  if (typeof nominal === 'number') return nominal < 0 ? null : amountText(nominal);
   const typed = readAmount(nominal, 'money');
   return typed.ok ? typed.text : null;
 }
@@ -53,7 +51,7 @@ export function pengeluaranRefusal(f: PengeluaranForm): string | null {
   if (!f.kategori) return 'kategori tidak boleh kosong';
   const typed = readAmount(f.nominal, 'money');
   if (!typed.ok && typed.reason === 'empty') return 'nominal tidak boleh kosong';
-  if (nominalText(f.nominal) === null) return 'Nominal tidak valid';
+  if (!typed.ok) return 'Nominal tidak valid';
   if (!f.catatan) return 'catatan tidak boleh kosong';
   return null;
 }

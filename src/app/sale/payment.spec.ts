@@ -1,4 +1,4 @@
-import { CartLine, KonfirmasiInput, MSG, cartTotals, checkKonfirmasi, decimalText, kembalian, kiloSum, nominee, orderTimeText, qtySum, statusBayar } from './payment';
+import { CartLine, KonfirmasiInput, MSG, cartTotals, checkKonfirmasi, decimalText, kembalian, kiloSum, nominee, orderTimeText, qtySum, readBayar, statusBayar } from './payment';
 
 const line = (qty: string, subtotal: string | number, satuan = 'Kiloan'): CartLine => ({ qty, subtotal: String(subtotal), satuan });
 
@@ -39,6 +39,21 @@ describe('payment state and the amount settled', () => {
     expect(nominee(total, diskon, bayar)).toBe(settled);
     expect(kembalian(total, diskon, bayar)).toBe(change);
   });
+
+  // undefined: the field holds text that is no payment, and the cashier is told so.
+  it.each([
+    ['7.000', 7000],
+    ['14.000', 14000],
+    ['7000.50', 7000.5],
+    ['', null],
+    [0, 0],
+    ['14.0000', undefined],
+    ['7.00', undefined],
+    ['1.5', undefined],
+    ['2500.505', undefined],
+  ])('reads the payment %j as %j', (typed, bayar) => {
+    expect(readBayar(typed)).toBe(bayar);
+  });
 });
 
 describe('confirmation checks', () => {
@@ -71,6 +86,8 @@ describe('confirmation checks', () => {
     ['an amount that is no number', { diskon: '5rb' }, MSG.diskonInvalid],
     ['an amount with an exponent', { diskon: '1e3' }, MSG.diskonInvalid],
     ['a grouped amount above the subtotal', { diskon: '14.001' }, MSG.diskonRange],
+    ['an amount whose dot may be a slipped grouping mark', { diskon: '7.00' }, MSG.diskonInvalid],
+    ['an amount with more than two decimals', { diskon: '1500,505' }, MSG.diskonInvalid],
     ['a percentage that is no number', { jenis_diskon: 'presentase', diskon_presentase: '10%' }, MSG.persenRange],
     ['an estimate that is no number', { estimasi: '2 hari' }, MSG.estimasiInvalid],
     ['a negative estimate', { estimasi: '-1' }, MSG.estimasiInvalid],
@@ -93,10 +110,23 @@ describe('confirmation checks', () => {
     ['an amount typed with a thousands point', { diskon: '1.500' }, 1500, '0'],
     ['an amount typed with a decimal comma', { diskon: '1.500,5' }, 1500.5, '0'],
     ['a percentage typed with a decimal comma', { jenis_diskon: 'presentase', diskon_presentase: '7,5', total: 12345 }, 926, '0'],
-    ['an estimate typed with a decimal comma, sent plain', { estimasi: '1,5' }, 0, '1.5'],
+    ['an estimate typed with a decimal comma, as its value', { estimasi: '1,5' }, 0, 1.5],
     ['deposit with a balance equal to the amount due', { tipe_bayar: 'deposit', saldo: 13000, diskon: 1000 }, 1000, '0'],
   ])('passes %s', (_n, over, diskon, estimasi) => {
     expect(checkKonfirmasi({ ...base, ...over })).toEqual({ ok: true, diskon, estimasi });
+  });
+
+  it.each<[string, Partial<KonfirmasiInput>]>([
+    ['an amount with a decimal comma', { diskon: '12,5', estimasi: '2' }],
+    ['a grouped amount with decimals', { diskon: '1.250,5', estimasi: '2' }],
+    ['an estimate with three decimals', { estimasi: '1,125' }],
+    ['an estimate of half a day', { estimasi: '0,5' }],
+    ['a percentage', { jenis_diskon: 'presentase', diskon_presentase: '7,5', total: 12345, estimasi: '3' }],
+  ])('reads %s the same again once the screen has written it back', (_n, over) => {
+    const first = checkKonfirmasi({ ...base, ...over });
+    expect(first.ok).toBe(true);
+    const again = checkKonfirmasi({ ...base, ...over, diskon: first.diskon, estimasi: first.estimasi });
+    expect(again).toEqual(first);
   });
 
   it('checks the kilo lines before the balance and the customer before the discount', () => {

@@ -160,8 +160,8 @@ export function checkKonfirmasi(i: KonfirmasiInput): KonfirmasiCheck {
   }
   const days = readAmount(i.estimasi, 'quantity');
   if (!days.ok && days.reason !== 'empty') return { ok: false, message: MSG.estimasiInvalid, diskon, estimasi: i.estimasi };
-  // A number handed in stays as it is; a typed text goes on in its plain form.
-  const estimasi = !days.ok ? '0' : typeof i.estimasi === 'number' ? i.estimasi : days.text;
+  // Goes on and is written back as its value: a text such as "1.125" would be refused on the next tap.
+  const estimasi = days.ok ? days.value : '0';
   if (Number.isNaN(amount)) return { ok: false, message: MSG.diskonKosong, diskon, estimasi };
   if (amount < 0 || amount > i.total) {
     return { ok: false, message: MSG.diskonRange, diskon, estimasi };

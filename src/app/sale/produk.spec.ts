@@ -49,6 +49,8 @@ describe('the price list rules', () => {
     [{ kategori: 'M2', nama: 'Express', harga: '-3.000' }, 'Harga tidak valid'],
     [{ kategori: 'M2', nama: 'Express', harga: '3rb' }, 'Harga tidak valid'],
     [{ kategori: 'M2', nama: 'Express', harga: '3.000' }, null],
+    [{ kategori: 'M2', nama: 'Express', harga: '7.0000' }, 'Harga tidak valid'],
+    [{ kategori: 'M2', nama: 'Express', harga: '7000.50' }, null],
   ])('checks a new product %j in order: %j', (form, refusal) => {
     expect(produkRefusal(form)).toBe(refusal);
   });

@@ -1,5 +1,4 @@
 // The price list's records and request bodies, shared by the list and the editor.
-import { amountText } from './cart-math';
 import { readAmount } from '../core/amount';
 import type { OverlaySpec } from '../core/overlay.service';
 import { APP_TOKEN, type Field, type FieldValue } from '../core/request';
@@ -52,12 +51,11 @@ export interface ProdukForm {
 const priceGiven = (h: ProdukForm['harga']) => h !== null && h !== undefined && h !== '' && !(typeof h === 'number' && Number.isNaN(h));
 
 /**
- * The price as it goes out: a typed number as its exact decimal text, a value
- * left as received unchanged, an emptied field as the empty text.
+ * The price as it goes out: a value left as received unchanged, a typed one in its
+ * plain decimal form, an emptied field as the empty text.
  */
 export function priceText(h: ProdukForm['harga'], received?: unknown): FieldValue {
   if (!priceGiven(h)) return '';
-  if (typeof h === 'number') return amountText(h) ?? '';
   if (h === received) return h;
   const typed = readAmount(h, 'money');
   return typed.ok ? typed.text : h;

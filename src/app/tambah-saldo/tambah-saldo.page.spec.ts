@@ -167,8 +167,8 @@ describe('top-up screens', () => {
 describe('top-up values', () => {
   it.each([
     [-50000, -50000],
-    ['2.5', 2.5],
     ['2,5', 2.5],
+    ['2500.5', 2500.5],
     ['-50.000', -50000],
     [' 7 ', 7],
     ['', null],
@@ -176,8 +176,16 @@ describe('top-up values', () => {
     ['1e3', null],
     [NaN, null],
     [null, null],
+    // A "." that may be a slipped grouping mark is no money amount; a kilo amount reads it.
+    ['2.5', null],
+    ['-7.00', null],
   ])('reads %j as %j', (input, want) => {
     expect(decimalValue(input)).toBe(want);
+  });
+
+  it('reads a kilo amount by the quantity rules', () => {
+    expect(decimalValue('2.5', 'quantity')).toBe(2.5);
+    expect(decimalValue('7.000', 'quantity')).toBeNull();
   });
 
   it.each([
