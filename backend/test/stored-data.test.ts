@@ -43,6 +43,33 @@ describe('a text with a NUL character', () => {
     assert.throws(() => db().all('SELECT id FROM pelanggan WHERE nama = :n', { ':n': NAME }), NulTextError);
     assert.equal(db().get<{ nama: string }>('SELECT nama FROM pelanggan WHERE id = 1')!.nama, 'Andi Wijaya');
   });
+
+  it("is refused in an uploaded file's name, storing nothing", async () => {
+    const upload = async (fileName: string) => {
+      const body = new FormData();
+      for (const [k, v] of [['name', 'toko.png'], ['section', 'x'], ['token', keys.appToken]]) body.append(k, v);
+      body.append('file', new Blob([new Uint8Array(8)], { type: 'image/png' }), fileName);
+      const res = await fetch(live.base + 'laundry3/API/DevRef18/upload_file', { method: 'POST', headers: H.E, body });
+      return { status: res.status, text: await res.text() };
+    };
+    const r = await upload('to\u0000ko.png');
+    assert.equal(r.status, 200);
+    assert.deepEqual(JSON.parse(r.text), { status: 'Failed', message: 'Isian file memuat karakter yang tidak diizinkan' });
+    assert.equal(count('logo_uploads'), 0);
+    assert.match((await upload('toko.png')).text, /^logo_\d+\.png$/);
+  });
+
+  it('is refused in a token field before any session is looked up, and journalled as no token', async () => {
+    const s = owner();
+    // The profile check reads its session from the token field.
+    const verify = await post('verify_profile', s, [['password', ''], ['hp', '081234567890'], ['token', s + '\u0000'], ['otp', '1234']]);
+    assert.deepEqual([verify.status, verify.body], [200, { status: 'Failed', message: 'Isian token memuat karakter yang tidak diizinkan' }]);
+    // Where the field carries the app token, such a value is no app token.
+    const add = await post('tambah_pelanggan', s, [['token', 'x\u0000'], ['nama', 'Rina'], ['hp', ''], ['alamat', ''], ['saldo', '0']]);
+    assert.equal(add.status, 403);
+    const journal = (await (await fetch(live.base + '__test/journal')).json()) as Array<{ fields: Array<[string, string]> }>;
+    assert.deepEqual(journal.map((j) => j.fields.find(([n]) => n === 'token')![1]), ['<other-token>', '<other-token>']);
+  });
 });
 
 describe('the refusal test route', () => {
