@@ -125,7 +125,9 @@ function recordSale(db: Db, a: Record<string, unknown>): number {
   for (const [nama, qty, satuan] of o.lines) {
     db.run('INSERT INTO order_items (order_id, nama, harga, qty, satuan, subtotal) VALUES (?, ?, 0, ?, ?, 0)', [id, nama, qty, satuan]);
   }
-  if ((o.tipe_bayar ?? 'cash') === 'cash') bookOrderPayment(db, { id, cabang_id: 1, pelanggan_id: pel?.id ?? null, no_order: o.no_order }, bayar, 'pemasukan order ' + o.no_order, jenis);
+  if ((o.tipe_bayar ?? 'cash') === 'cash') {
+    bookOrderPayment(db, { id, cabang_id: 1, pelanggan_id: pel?.id ?? null, no_order: o.no_order }, bayar, 'pemasukan order ' + o.no_order, jenis);
+  }
   return id;
 }
 
