@@ -20,7 +20,7 @@ test.describe('customer book', () => {
     const list = listScreen(page);
     await expect(list.locator('ion-title')).toHaveText('List Pelanggan');
     await expect.poll(() => rowNames(list)).toEqual(['Andi Wijaya', 'Citra Lestari', 'Dewi Anggraini']);
-    await expect(list.locator('.pelanggan', { hasText: 'Andi Wijaya' }).locator('.saldo')).toHaveText('Rp150.000 | 0Kg');
+    await expect(list.locator('.pelanggan', { hasText: 'Andi Wijaya' }).locator('.saldo')).toHaveText('Rp105.000 | 0Kg');
     await noOverlay(page);
 
     // Searching: two letters are refused, three search, the cross clears.
@@ -260,7 +260,7 @@ test.describe('customer book', () => {
     expect(sheets.map((s) => s.sheet)).toEqual(['export']);
     const data = sheets[0].data;
     expect(data[0]).toEqual(['nama', 'alamat', 'hp', 'saldo', 'saldo_kg']);
-    expect(data[1]).toEqual(['Andi Wijaya', 'Jl. Asia Afrika 5', '081211110001', 150000, 0]);
+    expect(data[1]).toEqual(['Andi Wijaya', 'Jl. Asia Afrika 5', '081211110001', 105000, 0]);
     expect(data[3]).toEqual(['Dewi Anggraini', 'Jl. Riau 3', '081211110003', 20000, 2.5]);
     expect(data).toHaveLength(154);
     expect(data[153][0]).toBe('Uji 150');

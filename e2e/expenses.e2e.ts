@@ -40,8 +40,8 @@ test('the owner records an expense by category, finds it in the list and deletes
   await openExpenses(page);
   expect(await segmentLabels(page)).toEqual(['Gaji', 'Opr', 'Sewa', 'Lain']);
   // The list opens on running costs, newest first, amounts in Rupiah.
-  await expect.poll(() => rowNotes(page)).toEqual(['Token listrik', 'Beli deterjen 10 liter']);
-  await expect(expenseList(page).locator('.pengeluaran-row .total')).toHaveText(['Rp45.000', 'Rp150.000']);
+  await expect.poll(() => rowNotes(page)).toEqual(['Beli deterjen', 'Token listrik', 'Beli deterjen 10 liter']);
+  await expect(expenseList(page).locator('.pengeluaran-row .total')).toHaveText(['Rp25.000', 'Rp45.000', 'Rp150.000']);
   await chooseExpenseSegment(page, 'Gaji');
   await expect.poll(() => rowNotes(page)).toEqual(['Gaji Sari']);
   await chooseExpenseSegment(page, 'Opr');
@@ -65,7 +65,7 @@ test('the owner records an expense by category, finds it in the list and deletes
   await record(page, boxes, 'Sewa', 'Sewa gudang', '1250000.5');
   // Back on the list, the category shown before is reloaded.
   await expect(expenseList(page).locator('ion-segment')).toHaveJSProperty('value', 'Operasional');
-  await expect.poll(() => rowNotes(page)).toEqual(['Token listrik', 'Beli deterjen 10 liter']);
+  await expect.poll(() => rowNotes(page)).toEqual(['Beli deterjen', 'Token listrik', 'Beli deterjen 10 liter']);
   await chooseExpenseSegment(page, 'Sewa');
   await expect.poll(() => rowNotes(page)).toEqual(['Sewa gudang', 'Sewa ruko bulan ini']);
   await expect(expenseRow(page, 'Sewa gudang').locator('.total')).toHaveText('Rp1.250.000');
@@ -119,7 +119,7 @@ test('a cashier neither sees nor records wages, and the back-end refuses a wage 
   const session = await signedIn(page, 'kasir');
   await openExpenses(page);
   expect(await segmentLabels(page)).toEqual(['Opr', 'Sewa', 'Lain']);
-  await expect.poll(() => rowNotes(page)).toEqual(['Token listrik', 'Beli deterjen 10 liter']);
+  await expect.poll(() => rowNotes(page)).toEqual(['Beli deterjen', 'Token listrik', 'Beli deterjen 10 liter']);
 
   await expenseList(page).locator('ion-fab-button').click();
   await page.waitForURL('**/tambahpengeluaran');

@@ -85,7 +85,7 @@ for (const role of ['pemilik', 'kasir'] as const) {
     await saleScreen(page).getByRole('button', { name: 'Pilih Pelanggan' }).click();
     const picker = page.locator('ion-modal app-transaksi-pilih-pelanggan');
     await expect(picker.locator('.pelanggan')).toHaveCount(2);
-    await expect(picker.locator('.pelanggan').first()).toContainText('Rp150.000 | 0Kg');
+    await expect(picker.locator('.pelanggan').first()).toContainText('Rp105.000 | 0Kg');
     await noOverlay(page);
     await picker.locator('ion-searchbar input').fill('Dew');
     await expect(picker.locator('.pelanggan')).toHaveCount(1);

@@ -47,7 +47,7 @@ test.describe('sale payment', () => {
     const screen = konfirmasi(page);
     await expect(screen.getByText('Jumlah Item : 4')).toBeVisible();
     await expect(screen.getByText('Total : Rp50.000')).toBeVisible();
-    await expect(screen.getByText('Rp150.000 & 0kg')).toBeVisible();
+    await expect(screen.getByText('Rp105.000 & 0kg')).toBeVisible();
 
     await screen.getByRole('button', { name: 'Pilih Inventori' }).click();
     await expect(stockPage(page).getByText('Deterjen Cair : 20 liter')).toBeVisible();
@@ -109,7 +109,7 @@ test.describe('sale payment', () => {
     await dialog.getByRole('button', { name: 'Bayar Saldo' }).click();
     await expect.poll(newOrder).toMatchObject({ total: 21000, bayar: 21000, nominee: 21000, status_bayar: 'lunas', tipe_bayar: 'deposit' });
     await expectDetail(page, await newOrder());
-    expect((await customer('Andi Wijaya')).saldo).toBe(129000);
+    expect((await customer('Andi Wijaya')).saldo).toBe(105000 - 21000);
   });
 
   test('owner: a deposit below the amount due is refused before the payment dialog', async ({ page }) => {
@@ -145,7 +145,7 @@ test.describe('sale payment', () => {
     await dialog.getByRole('button', { name: 'Bayar Paket Kg' }).click();
     await expect.poll(newOrder).toMatchObject({ total: 17500, tipe_bayar: 'kg', status_bayar: 'belum_bayar', pelanggan_id: citra.id });
     await expectDetail(page, await newOrder());
-    expect((await customer('Citra Lestari')).saldo_kg).toBe(7.5);
+    expect((await customer('Citra Lestari')).saldo_kg).toBe(6 - 2.5);
   });
 
   test('cashier: a payment typed "7.000" is seven thousand, after a minus was refused in the open dialog', async ({ page }) => {

@@ -51,7 +51,8 @@ function redact(name: string, value: string, keys: Keys, db: Db, secret: readonl
   if (secret.includes(name)) return value ? '<secret>' : '';
   if (name === 'token') {
     if (value === keys.appToken) return '<app-token>';
-    if (value && findSession(db, value)) return '<session-token>';
+    // A NUL cannot be looked up whole (see db.ts); such a value is no session's token.
+    if (value && !hasNul(value) && findSession(db, value)) return '<session-token>';
     return value ? '<other-token>' : '';
   }
   if (/password|sandi|pin/i.test(name)) return value ? '<secret>' : '';
@@ -143,6 +144,8 @@ export class ContractBackend {
       entry.status = status;
       this.send(res, status, { status: 'Failed', message });
     };
+    // The store cannot keep or match a text past a NUL whole: say so rather than use it cut.
+    const refuseNul = (name: string) => this.send(res, 200, { status: 'Failed', message: `Isian ${name} memuat karakter yang tidak diizinkan` });
 
     if (req.headers['x-api-key'] !== this.keys.headerKey) return reject(403, 'Invalid API key');
     const allowed = def.forms ? def.forms.map((x) => x.variant) : ([] as HeaderVariant[]).concat(def.variant as HeaderVariant);
@@ -160,12 +163,12 @@ export class ContractBackend {
     if (tokenRule === 'field' && f.token !== this.keys.appToken) return reject(403, 'Invalid app token');
 
     const sessToken = tokenRule === 'session-in-field' ? f.token : sessionToken;
+    if (hasNul(sessToken)) return refuseNul('token');
     const session = findSession(this.db, sessToken);
     if ((def.session ?? 'required') === 'required' && !session) return reject(401, 'Invalid Token');
 
-    // The store cannot keep a text past a NUL whole: say so rather than save it cut.
-    const nul = fields.find(([, v]) => hasNul(v));
-    if (nul) return this.send(res, 200, { status: 'Failed', message: `Isian ${nul[0]} memuat karakter yang tidak diizinkan` });
+    const nul = fields.find(([, v]) => hasNul(v))?.[0] ?? Object.keys(files).find((k) => hasNul(files[k].name));
+    if (nul !== undefined) return refuseNul(nul);
 
     const refusal = this.refuseNext.get(def.name);
     if (refusal !== undefined) {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 import { H, keys, useBackend } from './harness.js';
 import { newSession } from '../src/sessions.js';
-import { MESSAGES, topupKeterangan } from '../src/areas/customers.js';
+import { MESSAGES } from '../src/areas/customers.js';
+import { topupKeterangan } from '../src/money-rows.js';
 
 const live = useBackend();
 const post = live.post;
@@ -80,7 +81,7 @@ describe('customer book', () => {
       assert.equal(up.body.status, 'Success');
       const old = await post('update_pelanggan', H.A(owner), [T, ['id', '1'], ['nama', 'Andi'], ['hp', '0811'], ['alamat', 'Jl. Baru'], ['saldo', '999999']]);
       assert.equal(old.body.status, 'Success');
-      assert.deepEqual({ ...pelanggan(1) }, { ...pelanggan(1), nama: 'Andi', hp: '0811', alamat: 'Jl. Baru', saldo: 150000 });
+      assert.deepEqual({ ...pelanggan(1) }, { ...pelanggan(1), nama: 'Andi', hp: '0811', alamat: 'Jl. Baru', saldo: 105000 });
     });
 
     it('refuses an empty name, another branch\'s customer and an unknown one', async () => {
@@ -113,13 +114,13 @@ describe('customer book', () => {
         ['Dewi Anggraini', '081299990000', 'Topup saldo deposit, harga :100000|saldo :120000'],
       ]);
       assert.match(h.data[0].created, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-      const money = live.backend.db.all<{ tipe: string; nominal: number; flag: string }>("SELECT tipe, nominal, flag FROM keuangan WHERE pelanggan_id = 3 AND flag = 'deposit'");
-      assert.deepEqual(money, [{ tipe: 'income', nominal: 100000, flag: 'deposit' }, { tipe: 'income', nominal: 17500, flag: 'deposit' }]);
+      const money = live.backend.db.all<{ tipe: string; nominal: number; flag: string }>("SELECT tipe, nominal, flag FROM keuangan WHERE pelanggan_id = 3 AND flag = 'deposit' ORDER BY id");
+      assert.deepEqual(money.slice(-2), [{ tipe: 'income', nominal: 100000, flag: 'deposit' }, { tipe: 'income', nominal: 17500, flag: 'deposit' }]);
     });
 
     it('takes a minus sign off the balance', async () => {
       await topupSaldo(1, '-50000', '-50000');
-      assert.equal(pelanggan(1)!.saldo, 100000);
+      assert.equal(pelanggan(1)!.saldo, 105000 - 50000);
     });
 
     it('refuses a missing, zero or non-numeric amount or price, and the kilo top-up with two different ids', async () => {
@@ -128,8 +129,8 @@ describe('customer book', () => {
       }
       assert.equal((await topupKg(2, '1', '7000', owner, 3)).body.message, MESSAGES.notFound);
       assert.equal((await topupSaldo(1, '100', '100', dago)).body.message, MESSAGES.notFound);
-      assert.equal(pelanggan(1)!.saldo, 150000);
-      assert.equal(pelanggan(2)!.saldo_kg, 10);
+      assert.equal(pelanggan(1)!.saldo, 105000);
+      assert.equal(pelanggan(2)!.saldo_kg, 6);
     });
 
     it('seeds the history of the demo balances and lists nothing for another branch', async () => {

@@ -29,7 +29,9 @@ describe('expenses', () => {
 
   it('lists a category of the session\'s branch, newest first, with the fields the screens read', async () => {
     const opr = await rows('Operasional');
-    assert.deepEqual(opr.map((r) => [r.nama, r.catatan, r.total]), [['Operasional', 'Token listrik', 45000], ['Operasional', 'Beli deterjen 10 liter', 150000]]);
+    assert.deepEqual(opr.map((r) => [r.nama, r.catatan, r.total]), [
+      ['Operasional', 'Beli deterjen', 25000], ['Operasional', 'Token listrik', 45000], ['Operasional', 'Beli deterjen 10 liter', 150000],
+    ]);
     assert.match(opr[0].created, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     const dago = newSession(live.backend.db, { owner_id: 1, cabang_id: 2, kasir_id: null, login_as: 'pemilik' });
     assert.deepEqual((await rows('Operasional', dago)).map((r) => r.catatan), ['Plastik kemasan']);
@@ -86,10 +88,11 @@ describe('expenses', () => {
     assert.equal((await add('Gaji', '500000', 'Bonus')).body.status, 'Success');
   });
 
-  it('leaves today\'s cash to the sales: the seeded expenses are dated before today', async () => {
+  it("counts the day's expenses in today's cash, the seeded ones of the days before not", async () => {
     const kas = async () => (await post('get_kas_today', H.A(owner), [['token', T]])).body.nominal;
-    assert.equal(await kas(), 18000);
+    // The seeded cash payments (43000) and top-ups (257500) less the day's 25000 expense.
+    assert.equal(await kas(), 275500);
     await add('Operasional', '5000', 'Sabun');
-    assert.equal(await kas(), 13000);
+    assert.equal(await kas(), 270500);
   });
 });

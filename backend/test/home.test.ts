@@ -47,8 +47,9 @@ describe('home area', () => {
   it("counts today's orders and cash of the session's branch, with the cashier id from a cashier", async () => {
     const t = owner(1);
     assert.equal((await post('get_counter_transaksi', A(t), [['token', T]])).body.count_order, '6');
-    // The seeded cash payments (21000 + 10000 + 12000) less the day's 25000 expense.
-    assert.equal((await post('get_kas_today', A(t), [['token', T]])).body.nominal, 18000);
+    // The seeded cash payments (21000 + 10000 + 12000) and top-ups (257500) less the day's 25000 expense;
+    // an order paid from a balance moves no money.
+    assert.equal((await post('get_kas_today', A(t), [['token', T]])).body.nominal, 275500);
     const k = kasir();
     assert.equal((await post('get_counter_transaksi', A(k), [['token', T]])).status, 400);
     assert.equal((await post('get_kas_today', A(k), [['token', T], ['kasir_id', '1']])).status, 200);

@@ -92,7 +92,7 @@ describe('reports', () => {
 
     it('lists the orders and the movements of the period with their customers and flags', async () => {
       const a = order('AAAAA', 21000, 1000, 20000, 'lunas', 'cash', 'qris');
-      pay(a, 20000);
+      pay(a, 20000, nowText(), 'nontunai');
       const old = order('BBBBB', 30000, 0, 0, 'belum_bayar', 'cash', 'tunai', '2000-01-01 10:00:00');
       pay(old, 30000);
       const dep = order('CCCCC', 10000, 0, 10000, 'lunas', 'deposit');

@@ -77,7 +77,7 @@ describe('sale-order area', () => {
     assert.deepEqual([low.body.status, low.body.message], ['Failed', 'saldo tidak mencukupi']);
     const r = await post('online_order_x', s, order({ tipe_bayar: 'deposit', no_order: 'AB124' }));
     assert.equal(r.body.status, 'Success');
-    assert.equal(live.backend.db.get<any>('SELECT saldo FROM pelanggan WHERE id = 1')!.saldo, 150000 - 21000);
+    assert.equal(live.backend.db.get<any>('SELECT saldo FROM pelanggan WHERE id = 1')!.saldo, 105000 - 21000);
   });
 
   it('deducts kilos for a kilo-package order and refuses a non-kilo line', async () => {
@@ -85,7 +85,7 @@ describe('sale-order area', () => {
     await seedCart(s, [{ nama: 'Cuci Kering Setrika', qty: '2.5' }]);
     const ok = await post('online_order_x', s, order({ pelanggan_id: '2', tipe_bayar: 'kg', total: '17500', subtotal: '17500', nominee: '17500', bayar: '', status_bayar: 'belum_bayar' }));
     assert.equal(ok.body.status, 'Success');
-    assert.equal(live.backend.db.get<any>('SELECT saldo_kg FROM pelanggan WHERE id = 2')!.saldo_kg, 7.5);
+    assert.equal(live.backend.db.get<any>('SELECT saldo_kg FROM pelanggan WHERE id = 2')!.saldo_kg, 6 - 2.5);
     await seedCart(s, [{ nama: 'Cuci Kering Setrika', qty: '1' }, { nama: 'Jas', qty: '1' }]);
     const bad = await post('online_order_x', s, order({ no_order: 'ZZ999', pelanggan_id: '2', tipe_bayar: 'kg', total: '32000', subtotal: '32000' }));
     assert.equal(bad.body.message, 'silahkan hapus item selain produk kilo untuk menggunakan pembayaran potong paket kilo');

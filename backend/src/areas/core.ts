@@ -1,6 +1,9 @@
 // The demo laundry every other area builds on: owner, branches, cashier, sessions,
-// customers, products, orders, settings and stock.
+// customers with their top-ups, products, orders, settings and stock. The demo is
+// seeded as the requests would have left it: the balances are what the top-ups put in
+// less what orders drew, and every payment and top-up has its money row.
 import type { Db } from '../db.js';
+import { bookOrderPayment, bookTopup, payFromBalance, payFromKilos } from '../money-rows.js';
 import { type Area, nowText, ok } from '../registry.js';
 
 export const SEED = {
@@ -39,6 +42,9 @@ export function schema(db: Db): void {
     stok REAL DEFAULT 0, min_stok REAL DEFAULT 0)`);
   db.run(`CREATE TABLE keuangan (id INTEGER PRIMARY KEY, cabang_id INTEGER, tipe TEXT, nominal REAL, keterangan TEXT,
     created TEXT, flag TEXT, pelanggan_id INTEGER, order_id INTEGER)`);
+  // The top-up history of the customer book (the customers area reads and adds to it).
+  db.run(`CREATE TABLE topup (id INTEGER PRIMARY KEY, cabang_id INTEGER, pelanggan_id INTEGER, jenis TEXT,
+    nama TEXT, hp TEXT, harga REAL, jumlah REAL, keterangan TEXT, created TEXT)`);
 }
 
 export function seed(db: Db): void {
@@ -62,16 +68,19 @@ export function seed(db: Db): void {
   for (const cab of [1, 2]) for (const [nama, harga, kategori, fav] of produk) {
     db.run('INSERT INTO produk (owner_id, cabang_id, nama, harga, kategori, favorit) VALUES (1, ?, ?, ?, ?, ?)', [cab, nama, harga, kategori, fav]);
   }
-  const pelanggan: Array<[string, string, string, number, number]> = [
-    ['Andi Wijaya', '081211110001', 'Jl. Asia Afrika 5', 150000, 0],
-    ['Citra Lestari', '081211110002', 'Jl. Braga 10', 0, 10],
-    ['Dewi Anggraini', '081211110003', 'Jl. Riau 3', 20000, 2.5],
+  // Each customer starts with nothing; the balances are made by top-ups (a kilo package at 7000 a kg).
+  const pelanggan: Array<[string, string, string, Array<['saldo' | 'kg', number, number]>]> = [
+    ['Andi Wijaya', '081211110001', 'Jl. Asia Afrika 5', [['saldo', 150000, 150000]]],
+    ['Citra Lestari', '081211110002', 'Jl. Braga 10', [['kg', 70000, 10]]],
+    ['Dewi Anggraini', '081211110003', 'Jl. Riau 3', [['saldo', 20000, 20000], ['kg', 17500, 2.5]]],
   ];
-  for (const [nama, hp, alamat, saldo, kg] of pelanggan) {
-    db.run('INSERT INTO pelanggan (owner_id, cabang_id, nama, hp, alamat, saldo, saldo_kg, created) VALUES (1, 1, ?, ?, ?, ?, ?, ?)', [nama, hp, alamat, saldo, kg, now]);
+  for (const [nama, hp, alamat, topups] of pelanggan) {
+    const id = db.insert('INSERT INTO pelanggan (owner_id, cabang_id, nama, hp, alamat, saldo, saldo_kg, created) VALUES (1, 1, ?, ?, ?, 0, 0, ?)', [nama, hp, alamat, now]);
+    for (const [jenis, harga, jumlah] of topups) bookTopup(db, { cabangId: 1, pelanggan: { id, nama }, jenis, harga, jumlah, hp, created: now });
   }
   db.run('INSERT INTO pelanggan (owner_id, cabang_id, nama, hp, alamat, saldo, saldo_kg, created) VALUES (1, 2, ?, ?, ?, 0, 0, ?)', ['Eko Prasetyo', '081211110004', 'Jl. Dago 40', now]);
-  // Each order's lines add up to its total; what was paid is booked as the sale screens book it.
+  // Each order's lines add up to its total; what was paid is booked as the sale books it: in cash,
+  // from the customer's balance (K7L8M) or from the kilo package (N9P0Q, 4 kg).
   type Line = [produk: string, qty: number];
   const orders: Array<[string, number, number, string, number, number, string, string, string, Line[]]> = [
     // no_order, urutan, pelanggan_id, status, diskon, bayar, status_bayar, tipe_bayar, status_jemput, lines
@@ -98,18 +107,11 @@ export function seed(db: Db): void {
         id, i.id, i.nama, i.harga, i.qty, i.kategori, i.subtotal,
       ]);
     }
-    if (tb === 'cash' && bayar > 0) {
-      db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (1, 'income', ?, ?, ?, 'order', ?, ?)`, [
-        bayar, 'pemasukan order ' + no, now, pid, id,
-      ]);
-    }
-    if (tb === 'deposit') {
-      db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (1, 'outcome', ?, ?, ?, 'deposit', ?, ?)`, [
-        bayar, 'potong saldo order ' + no, now, pid, id,
-      ]);
-    }
+    const paid = { id, cabang_id: 1, pelanggan_id: pid, no_order: no };
+    if (tb === 'cash') bookOrderPayment(db, paid, bayar, 'pemasukan order ' + no, 'tunai', now);
+    if (tb === 'deposit') payFromBalance(db, paid, bayar, now);
+    if (tb === 'kg') payFromKilos(db, pid, items.filter((i) => i.kategori === 'Kiloan').reduce((n, i) => n + i.qty, 0));
   }
-  db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag) VALUES (1, 'outcome', 25000, 'Beli deterjen', ?, 'order')`, [now]);
   for (const [nama, satuan, stok, min] of [['Deterjen Cair', 'liter', 20, 5], ['Pewangi', 'liter', 3, 5], ['Plastik Kemasan', 'pcs', 200, 50]] as const) {
     db.run('INSERT INTO inventori (cabang_id, nama, satuan, detail, stok, min_stok) VALUES (1, ?, ?, ?, ?, ?)', [nama, satuan, '', stok, min]);
   }

@@ -1,8 +1,9 @@
 // The customer book: the paged customer list, changing and deleting a customer,
 // money and kilogram top-ups with their history. A top-up changes the balance
 // the sale's deposit and kilo payments draw on, records a history row, and books
-// the price paid as deposit income of the branch.
+// the price paid as deposit income of the branch (`bookTopup`).
 import type { Db } from '../db.js';
+import { bookTopup } from '../money-rows.js';
 import { pageSize } from '../page-sizes.js';
 import { type Area, type Ctx, HttpError, failed, nowText, ok, type Session } from '../registry.js';
 import { CUSTOMER_PAGE_SIZE as PICKER_PAGE_SIZE, like, pageOf } from './sale-cart.js';
@@ -23,34 +24,6 @@ export const MESSAGES = {
 const PICKER = 'token,keyword,page';
 const LIST = 'token,keyword,keyword,page,keyword';
 const LIST_BLANK = 'token,page,keyword';
-
-export function schema(db: Db): void {
-  db.run(`CREATE TABLE topup (id INTEGER PRIMARY KEY, cabang_id INTEGER, pelanggan_id INTEGER, jenis TEXT,
-    nama TEXT, hp TEXT, harga REAL, jumlah REAL, keterangan TEXT, created TEXT)`);
-}
-
-/** The history row's description: the receipt reads the price and the amount back out of it. */
-export function topupKeterangan(jenis: 'saldo' | 'kg', harga: number, jumlah: number): string {
-  const what = jenis === 'kg' ? 'Topup paket kg' : 'Topup saldo deposit';
-  return `${what}, harga :${harga}|saldo :${jumlah}`;
-}
-
-function seed(db: Db): void {
-  // The seeded balances, as the top-ups that made them.
-  const rows = db.all<{ id: number; cabang_id: number; nama: string; hp: string; saldo: number; saldo_kg: number; created: string }>(
-    'SELECT id, cabang_id, nama, hp, saldo, saldo_kg, created FROM pelanggan ORDER BY id',
-  );
-  for (const p of rows) {
-    if (p.saldo > 0) addTopup(db, p.cabang_id, p, 'saldo', p.saldo, p.saldo, p.hp, p.created);
-    if (p.saldo_kg > 0) addTopup(db, p.cabang_id, p, 'kg', p.saldo_kg * 7000, p.saldo_kg, p.hp, p.created);
-  }
-}
-
-function addTopup(db: Db, cabangId: number, p: { id: number; nama: string }, jenis: 'saldo' | 'kg', harga: number, jumlah: number, hp: string, created: string): void {
-  db.run('INSERT INTO topup (cabang_id, pelanggan_id, jenis, nama, hp, harga, jumlah, keterangan, created) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)', [
-    cabangId, p.id, jenis, p.nama, hp, harga, jumlah, topupKeterangan(jenis, harga, jumlah), created,
-  ]);
-}
 
 /** A decimal text as the app sends it ("-50000", "2.5"); anything else is no number. */
 function amount(text: string | undefined): number | null {
@@ -93,20 +66,13 @@ function topup(jenis: 'saldo' | 'kg') {
     const jumlah = amount(f.saldo_baru);
     const harga = amount(jenis === 'kg' ? f.harga_paket : f.harga_saldo_baru);
     if (jumlah === null || harga === null || jumlah === 0 || harga === 0) return failed(MESSAGES.badNumber);
-    const now = nowText();
-    db.run(`UPDATE pelanggan SET ${jenis === 'kg' ? 'saldo_kg = saldo_kg' : 'saldo = saldo'} + ? WHERE id = ?`, [jumlah, p.id]);
-    addTopup(db, s.cabang_id, p, jenis, harga, jumlah, f.no_hp || p.hp, now);
-    db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (?, ?, ?, ?, ?, 'deposit', ?, NULL)`, [
-      s.cabang_id, harga < 0 ? 'outcome' : 'income', Math.abs(harga), topupKeterangan(jenis, harga, jumlah) + ' ' + p.nama, now, p.id,
-    ]);
+    bookTopup(db, { cabangId: s.cabang_id, pelanggan: p, jenis, harga, jumlah, hp: f.no_hp || p.hp });
     return ok({}, 'Saldo berhasil ditambahkan');
   };
 }
 
 const area: Area = {
   name: 'customers',
-  schema,
-  seed,
   endpoints: [
     { name: 'online_list_pelanggan', variant: 'A', fields: null, handle: listPelanggan },
     {

@@ -38,8 +38,9 @@ function insertExpense(db: Db, cabangId: number, kasirId: number | null, kategor
 
 
 function seed(db: Db): void {
-  // Dated before today, so today's cash stays as the sales make it.
+  // Entered as the expense entry enters them: one of today, the others of the days before.
   const rows: Array<[number, string, number, string, number]> = [
+    [1, 'Operasional', 25000, 'Beli deterjen', 0],
     [1, 'Operasional', 150000, 'Beli deterjen 10 liter', 3],
     [1, 'Operasional', 45000, 'Token listrik', 2],
     [1, 'Sewa', 2000000, 'Sewa ruko bulan ini', 5],

@@ -1,12 +1,12 @@
 // Saved orders: the detail loads, the status workflow, payment, priority, note,
-// deletion and its request, the stock booked to an order, and the five order lists.
+// deletion and its request, and the stock booked to an order. The five order lists
+// read the same rows (order-lists.ts).
 import type { Db } from '../db.js';
-import { pageSize, setPageSize } from '../page-sizes.js';
+import { bookOrderPayment } from '../money-rows.js';
 import { type Area, type Ctx, type EndpointDef, failed, nowText, ok } from '../registry.js';
 import { logoBase64 } from './receipts.js';
 
 const A = 'A' as const;
-export const PAGE_SIZE = 20;
 export const NOTE_MAX = 200;
 
 function schema(db: Db): void {
@@ -33,7 +33,7 @@ interface OrderRow {
   tipe_bayar: string;
 }
 
-const num = (v: string | undefined): number | null => {
+export const num = (v: string | undefined): number | null => {
   if (v === undefined || v.trim() === '') return null;
   const n = Number(v);
   return Number.isFinite(n) ? n : null;
@@ -50,19 +50,12 @@ function orderOf(ctx: Ctx, field: string): OrderRow | null {
 const NOT_FOUND = failed('Order tidak ditemukan');
 
 /** The columns every list and the detail give for an order. */
-const ROW_SELECT = `SELECT o.id, o.cabang_id, o.kasir_id, o.no_order, o.urutan, o.pelanggan_id, o.pelanggan, o.hp AS no_hp, o.alamat AS alamat_pelanggan,
+export const ROW_SELECT = `SELECT o.id, o.cabang_id, o.kasir_id, o.no_order, o.urutan, o.pelanggan_id, o.pelanggan, o.hp AS no_hp, o.alamat AS alamat_pelanggan,
   o.total, o.total AS subtotal, o.diskon, o.bayar, o.status_bayar, o.tipe_bayar, o.jenis_bayar, o.status, o.estimasi, o.catatan, o.tag,
   o.request_hapus, o.salted, o.status_jemput, o.jumlah_item, o.created, o.created AS created_at, COALESCE(o.updated, o.created) AS updated,
   c.nama_cabang,
   CASE o.tipe_bayar WHEN 'deposit' THEN p.saldo WHEN 'kg' THEN p.saldo_kg ELSE 0 END AS sisa_saldo
   FROM orders o JOIN cabang c ON c.cabang_id = o.cabang_id LEFT JOIN pelanggan p ON p.id = o.pelanggan_id`;
-
-function page(ctx: Ctx, where: string, params: unknown[], order = 'o.id DESC') {
-  const p = Math.max(1, Math.trunc(num(ctx.f.page) ?? 1));
-  return ctx.db.all(`${ROW_SELECT} WHERE o.cabang_id = ? AND ${where} ORDER BY ${order} LIMIT ? OFFSET ?`, [
-    ctx.session!.cabang_id, ...(params as never[]), pageSize('orders', PAGE_SIZE), (p - 1) * pageSize('orders', PAGE_SIZE),
-  ]);
-}
 
 // ---- query texts the app sends: recognised by shape, never run ----
 
@@ -73,7 +66,7 @@ const exact = (re: string) => new RegExp('^' + re + '$');
 
 const SQL_ORDER_ROW = exact(String.raw`SELECT \* FROM t_transaksi WHERE id = ${LIT}`);
 const SQL_LUNAS = exact(String.raw`UPDATE t_transaksi SET status_bayar = 'lunas' WHERE id = ${LIT}`);
-const SQL_TODAY = exact(String.raw`SELECT \* FROM t_transaksi WHERE cabang_id = '' AND status = ${LIT}`);
+export const SQL_TODAY = exact(String.raw`SELECT \* FROM t_transaksi WHERE cabang_id = '' AND status = ${LIT}`);
 const SQL_KEUANGAN = exact(
   String.raw`INSERT INTO t_keuangan \(user_id, cabang_id, relasi_id, tipe, nominal, keterangan, created, updated, deleted\) VALUES \('', '', ${LIT}, 'income', ${LIT}, ${LIT}`,
 );
@@ -84,7 +77,7 @@ export function sqlValues(re: RegExp, text: string | undefined): string[] | null
   return m ? m.slice(1).map(unquote) : null;
 }
 
-const REFUSED_SQL = failed('Query tidak dikenali');
+export const REFUSED_SQL = failed('Query tidak dikenali');
 
 // ---- detail ----
 
@@ -126,22 +119,18 @@ function detailStock(ctx: Ctx) {
 
 // ---- status and payment ----
 
-/** Books an income row for what an order still owed. */
-function bookIncome(db: Db, o: OrderRow, amount: number, keterangan: string): void {
-  if (amount <= 0) return;
-  db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (?, 'income', ?, ?, ?, 'order', ?, ?)`, [
-    o.cabang_id, amount, keterangan, nowText(), o.pelanggan_id, o.id,
-  ]);
-}
-
 const due = (o: OrderRow) => clean(Number(o.total) - Number(o.diskon) - Number(o.bayar));
 
-/** Settles what is still owed, once: a paid order books nothing more. */
-function settle(db: Db, o: OrderRow, keterangan: string, jenis?: string): void {
+/**
+ * Settles what is still owed, once (a paid order books nothing more), booked under the method
+ * it was paid by. Marked paid, the order takes that method; picked up, the rest is paid in cash
+ * at the counter and the order keeps the method it was saved with.
+ */
+function settle(db: Db, o: OrderRow, jenis: string | null): void {
   if (o.status_bayar === 'lunas') return;
-  bookIncome(db, o, due(o), keterangan);
+  bookOrderPayment(db, o, due(o), 'pemasukan bayar dari order ' + o.no_order, jenis ?? 'tunai');
   db.run('UPDATE orders SET status_bayar = ?, bayar = total - diskon, jenis_bayar = COALESCE(?, jenis_bayar), updated = ? WHERE id = ?', [
-    'lunas', jenis ?? null, nowText(), o.id,
+    'lunas', jenis, nowText(), o.id,
   ]);
 }
 
@@ -167,7 +156,7 @@ function pickUp(ctx: Ctx) {
   const o = orderOf(ctx, 'transaksi_id');
   if (!o) return NOT_FOUND;
   if (ctx.f.no_order !== o.no_order) return failed('No order tidak sesuai');
-  settle(ctx.db, o, 'pemasukan bayar dari order ' + o.no_order);
+  settle(ctx.db, o, null);
   const at = pickupTime(ctx.f.tgl);
   ctx.db.run("UPDATE orders SET status = 'ambil', tgl_ambil = ?, updated = ? WHERE id = ?", [at, at, o.id]);
   return ok({}, 'Cucian sudah diambil');
@@ -198,7 +187,7 @@ function markPaid(ctx: Ctx) {
   if (ctx.f.no_order !== o.no_order) return failed('No order tidak sesuai');
   if (o.status_bayar === 'lunas') return failed('Order sudah lunas');
   // The amount booked is the back-end's own: what the order still owes.
-  settle(ctx.db, o, 'pemasukan bayar dari order ' + o.no_order, ctx.f.tunai);
+  settle(ctx.db, o, ctx.f.tunai);
   return ok({}, 'Order sudah lunas');
 }
 
@@ -277,46 +266,6 @@ function rebook(ctx: Ctx, next: (current: number) => number | null) {
   return ok();
 }
 
-// ---- lists ----
-
-const STATUSES = ['cuci', 'selesai', 'ambil'];
-const JEMPUT = ['semua', 'datang langsung', 'jemput antar'];
-
-function board(ctx: Ctx) {
-  if (!STATUSES.includes(ctx.f.status) || !JEMPUT.includes(ctx.f.status_jemput)) return failed('Filter tidak valid', { data: [] });
-  const jemput = ctx.f.status_jemput === 'semua' ? '' : ' AND o.status_jemput = ?';
-  const params = ctx.f.status_jemput === 'semua' ? [ctx.f.status] : [ctx.f.status, ctx.f.status_jemput];
-  return ok({ data: page(ctx, 'o.status = ?' + jemput, params, "o.tag = '1' DESC, o.id DESC") });
-}
-
-function today(ctx: Ctx) {
-  const v = sqlValues(SQL_TODAY, ctx.f.sql);
-  if (!v || v[0] !== ctx.f.status) return { ...REFUSED_SQL, data: [] };
-  const d = nowText().slice(0, 10);
-  return ok({ data: page(ctx, 'substr(o.created, 1, 10) = ?', [d]) });
-}
-
-function estimasi(ctx: Ctx) {
-  return ok({ data: page(ctx, "o.status = 'cuci'", [], "julianday(o.created) + o.estimasi ASC, o.id ASC") });
-}
-
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-
-function arsip(ctx: Ctx) {
-  if (!DATE.test(ctx.f.dari ?? '') || !DATE.test(ctx.f.sampai ?? '')) return failed('Tanggal tidak valid');
-  if (!STATUSES.includes(ctx.f.status)) return failed('Status tidak valid');
-  return ok({ data: page(ctx, 'o.status = ? AND substr(o.created, 1, 10) BETWEEN ? AND ?', [ctx.f.status, ctx.f.dari, ctx.f.sampai]) });
-}
-
-function search(ctx: Ctx) {
-  const k = (ctx.f.keyword ?? '').trim();
-  if (!k) return ok({ data: page(ctx, '1 = 1', []) });
-  const like = '%' + k.replace(/[\\%_]/g, (c) => '\\' + c) + '%';
-  return ok({
-    data: page(ctx, "(o.no_order LIKE ? ESCAPE '\\' OR o.hp LIKE ? ESCAPE '\\' OR o.pelanggan LIKE ? ESCAPE '\\')", [like, like, like]),
-  });
-}
-
 const endpoints: EndpointDef[] = [
   { name: 'online_detail', variant: A, fields: ['token', 'transaksi_id'], handle: detail },
   {
@@ -357,11 +306,6 @@ const endpoints: EndpointDef[] = [
     fields: ['token', 'inventori_id', 'nama', 'value', 'transaksi_id'],
     handle: (ctx) => rebook(ctx, () => (ctx.f.value.trim() === '' ? 0 : num(ctx.f.value))),
   },
-  { name: 'online_list_z', variant: A, fields: ['token', 'status', 'status_jemput', 'page'], handle: board },
-  { name: 'online_list_z_today', variant: A, fields: ['token', 'sql', 'status', 'status_jemput', 'page'], handle: today },
-  { name: 'online_list_estimasi', variant: A, fields: ['token', 'keyword', 'page'], handle: estimasi },
-  { name: 'online_list_arsip', variant: A, fields: ['token', 'status', 'status_jemput', 'page', 'dari', 'sampai'], handle: arsip },
-  { name: 'online_list_cari', variant: A, fields: ['token', 'keyword', 'page'], handle: search },
 ];
 
 const area: Area = {
@@ -370,26 +314,6 @@ const area: Area = {
   seed,
   endpoints,
   testActions: {
-    /** Adds `count` orders in process to branch 1, for paging. */
-    orders_seed_many(db, args) {
-      const count = Number(args.count ?? 0);
-      const now = nowText();
-      for (let i = 0; i < count; i++) {
-        const code = 'P' + String(i).padStart(4, '0');
-        db.run(`INSERT INTO orders (cabang_id, kasir_id, no_order, urutan, pelanggan_id, pelanggan, hp, alamat, total, diskon, bayar, status_bayar,
-          tipe_bayar, jenis_bayar, status, estimasi, catatan, salted, status_jemput, created, updated, jumlah_item)
-          VALUES (1, 0, ?, ?, 1, 'Andi Wijaya', '081211110001', 'Jl. Asia Afrika 5', 7000, 0, 7000, 'lunas', 'cash', 'tunai', 'cuci', 2, '', ?, 'datang langsung', ?, ?, 1)`,
-          [code, 100 + i, 'salt' + code.toLowerCase(), now, now]);
-        db.run(`INSERT INTO order_items (order_id, produk_id, nama, harga, qty, satuan, subtotal)
-          VALUES (last_insert_rowid(), 1, 'Cuci Kering Setrika', 7000, 1, 'Kiloan', 7000)`);
-      }
-      return count;
-    },
-    /** Raises a list's page size (orders, customers) until the next reset, for benchmarks. */
-    set_page_size(_db, args) {
-      setPageSize(String(args.list ?? ''), Number(args.size));
-      return Number(args.size);
-    },
     /** An order as stored, by its code. */
     order_by_code(db, args) {
       return db.get('SELECT * FROM orders WHERE no_order = ?', [String(args.no_order ?? '')]) ?? null;

@@ -1,6 +1,7 @@
 // The cashier, laundry-quantity, best-seller and non-cash reports, answered from
 // the orders, order lines and money movements the sales wrote.
 import type { Db } from '../db.js';
+import { bookOrderPayment } from '../money-rows.js';
 import { type Area, type Ctx, type EndpointDef, type Session, failed, nowText, ok } from '../registry.js';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
@@ -124,13 +125,8 @@ function recordSale(db: Db, a: Record<string, unknown>): number {
   for (const [nama, qty, satuan] of o.lines) {
     db.run('INSERT INTO order_items (order_id, nama, harga, qty, satuan, subtotal) VALUES (?, ?, 0, ?, ?, 0)', [id, nama, qty, satuan]);
   }
-  if (bayar > 0 && (o.tipe_bayar ?? 'cash') === 'cash') {
-    const nonTunai = jenis !== 'tunai';
-    db.run(
-      `INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id)
-       VALUES (1, 'income', ?, ?, ?, ?, ?, ?)`,
-      [bayar, 'pemasukan order ' + o.no_order + (nonTunai ? ' (' + jenis + ')' : ''), nowText(), nonTunai ? 'nontunai' : 'order', pel?.id ?? null, id],
-    );
+  if ((o.tipe_bayar ?? 'cash') === 'cash') {
+    bookOrderPayment(db, { id, cabang_id: 1, pelanggan_id: pel?.id ?? null, no_order: o.no_order }, bayar, 'pemasukan order ' + o.no_order, jenis);
   }
   return id;
 }

@@ -45,15 +45,14 @@ function ordersOf(db: Db, cabangId: number, dari: string, sampai: string, where 
 }
 
 /**
- * The branch's money movements of the period. A payment of an order made on a
- * later day than the order pays a receivable; an order's payment by a non-cash
- * method is a non-cash movement. Deductions from a customer's balance for an order
- * move no money and are left out.
+ * The branch's money movements of the period, each with its own flag: a payment is
+ * non-cash when it was paid so, whatever method the order was paid by at another time.
+ * A payment of an order made on a later day than the order pays a receivable.
+ * Deductions from a customer's balance for an order move no money and are left out.
  */
 function movementsOf(db: Db, cabangId: number, dari: string, sampai: string) {
   return db.all(
-    `SELECT k.id, k.tipe, k.nominal, k.keterangan, k.created,
-       CASE WHEN k.flag = 'order' AND o.jenis_bayar IS NOT NULL AND o.jenis_bayar NOT IN ('', 'tunai') THEN 'nontunai' ELSE k.flag END AS flag,
+    `SELECT k.id, k.tipe, k.nominal, k.keterangan, k.created, k.flag,
        CASE WHEN k.order_id IS NOT NULL AND k.tipe = 'income' AND substr(k.created, 1, 10) > substr(o.created, 1, 10) THEN 1 ELSE 0 END AS bayar_hari_ini,
        COALESCE(o.pelanggan, '') AS pelanggan1,
        CASE WHEN k.flag = 'deposit' THEN COALESCE(p.nama, '') ELSE '' END AS pelanggan2

@@ -2,6 +2,7 @@
 // booked to the order being entered, and the order itself made from the session cart.
 import { randomBytes } from 'node:crypto';
 import type { Db } from '../db.js';
+import { bookOrderPayment, payFromBalance, payFromKilos } from '../money-rows.js';
 import { type Area, type Ctx, type EndpointDef, failed, nowText, ok } from '../registry.js';
 
 export const ORDER_FIELDS = [
@@ -146,21 +147,10 @@ function createOrder(ctx: Ctx): Record<string, unknown> {
   }
   db.run('DELETE FROM sale_stock_booking WHERE session_token = ?', [s.token]);
 
-  if (tipe === 'deposit' && pel) {
-    db.run('UPDATE pelanggan SET saldo = saldo - ? WHERE id = ?', [nominee, pel.id]);
-    db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (?, 'outcome', ?, ?, ?, 'deposit', ?, ?)`, [
-      s.cabang_id, nominee, 'potong saldo order ' + noOrder, nowText(), pel.id, id,
-    ]);
-  }
-  if (tipe === 'kg' && pel) db.run('UPDATE pelanggan SET saldo_kg = saldo_kg - ? WHERE id = ?', [kilo, pel.id]);
-  if (tipe === 'cash' && nominee > 0 && statusBayar !== 'belum_bayar') {
-    // A payment other than cash names its method, so that the non-cash report can tell the channels apart.
-    const jenis = f.jenis_bayar ?? '';
-    const nonTunai = jenis !== '' && jenis !== 'tunai';
-    db.run(`INSERT INTO keuangan (cabang_id, tipe, nominal, keterangan, created, flag, pelanggan_id, order_id) VALUES (?, 'income', ?, ?, ?, ?, ?, ?)`, [
-      s.cabang_id, nominee, 'pemasukan order ' + noOrder + (nonTunai ? ' (' + jenis + ')' : ''), nowText(), nonTunai ? 'nontunai' : 'order', pel?.id ?? null, id,
-    ]);
-  }
+  const paid = { id, cabang_id: s.cabang_id, pelanggan_id: pel?.id ?? null, no_order: noOrder };
+  if (tipe === 'deposit' && pel) payFromBalance(db, { ...paid, pelanggan_id: pel.id }, nominee);
+  if (tipe === 'kg' && pel) payFromKilos(db, pel.id, kilo);
+  if (tipe === 'cash' && statusBayar !== 'belum_bayar') bookOrderPayment(db, paid, nominee, 'pemasukan order ' + noOrder, f.jenis_bayar ?? '');
   db.run('UPDATE cabang SET urutan = MAX(urutan, ?) WHERE cabang_id = ?', [urutan, s.cabang_id]);
   return ok({ data: orderRecord(db, id) }, 'Transaksi berhasil');
 }
