@@ -1,8 +1,8 @@
 // The app's import boundaries: imports run one way through the layers of `MAY_IMPORT`, areas meet only at
 // their named seams and never both ways, src/app has no import cycle, nothing in src/ reaches a file outside
-// it but a package's, and no source file of the app, the back-end, the scripts or the flows grows past 400
-// lines. Run, it prints each breach and fails when there is one; `--root <dir>` checks another tree laid out
-// the same way, and `importBreaches(root)` answers the breaches of one.
+// it but a package's, and no source file of the app, the back-end, the scripts, the benches or the flows grows
+// past 400 lines. Run, it prints each breach and fails when there is one; `--root <dir>` checks another tree
+// laid out the same way, and `importBreaches(root)` answers the breaches of one.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
