@@ -3,7 +3,7 @@ import { ApiService } from '../core/api.service';
 import { AbsenAction, Absensi, SHEET_ACTIONS, cellText, clockText, headerDateText, showsButton, tglText } from '../stock-staff/absensi';
 import { signedPost } from '../stock-staff/back-office';
 import { APP_TOKEN, replyRows } from '../core/request';
-import { tokenList } from '../core/token-list';
+import { loadedList } from '../core/loaded-list';
 
 export interface AbsenRow extends Absensi {
   id: string | number;
@@ -20,7 +20,7 @@ export interface AbsenRow extends Absensi {
 })
 export class AbsenPage implements OnDestroy {
   private readonly api = inject(ApiService);
-  private readonly rows = tokenList<AbsenRow>({
+  private readonly rows = loadedList<AbsenRow>({
     request: () => signedPost(this.api, 'online_list_karyawan_absen', [['token', APP_TOKEN]]),
     rows: replyRows,
     needsToken: false,

@@ -1,5 +1,6 @@
 import type { ApiRequest } from '../core/api.service';
 import { APP_TOKEN, Reply, SESSION_TOKEN, replyRows } from '../core/request';
+import { isRecord, textOrEmpty } from '../core/unknown-values';
 
 /** The owner's account and branches; the profile and the branch list load them alike. */
 export function detailProfileRequest(): ApiRequest {
@@ -25,22 +26,16 @@ export interface Profile {
   readonly cabang: unknown[];
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** Reads the account out of the reply; a `data` that is no record reads as an empty one. */
 export function profileOf(reply: Reply): Profile {
   const d: Readonly<Record<string, unknown>> = isRecord(reply.data) ? reply.data : {};
   return {
-    nama: text(d['nama']),
-    hp: text(d['hp']),
-    email: text(d['email']),
-    nama_laundry: text(d['nama_laundry']),
+    nama: textOrEmpty(d['nama']),
+    hp: textOrEmpty(d['hp']),
+    email: textOrEmpty(d['email']),
+    nama_laundry: textOrEmpty(d['nama_laundry']),
     kode: d['kode'],
     verified: d['verified'],
     cabang: replyRows<unknown>(reply['cabang']),
   };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }

@@ -1,5 +1,6 @@
 // Whether a sign-in reply is good enough to start a session with.
 import type { Reply } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 export type SignInVerdict<T> =
   | { readonly ok: true; readonly session: T }
@@ -9,12 +10,11 @@ export type SignInVerdict<T> =
 export const INCOMPLETE_HEADER = 'Login Gagal';
 export const INCOMPLETE_MESSAGE = 'Data login dari server tidak lengkap, silakan coba lagi.';
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const filled = (v: unknown): v is string => typeof v === 'string' && v.trim().length > 0;
 const hasId = (v: unknown) => v !== null && v !== undefined && String(v).trim() !== '';
 
 function refused<T>(reply: Reply): SignInVerdict<T> {
-  if (reply.status === 'Failed') return { ok: false, header: 'Failed', message: text(reply.message) };
+  if (reply.status === 'Failed') return { ok: false, header: 'Failed', message: textOrEmpty(reply.message) };
   return { ok: false, header: INCOMPLETE_HEADER, message: INCOMPLETE_MESSAGE };
 }
 

@@ -5,10 +5,9 @@ import { SessionStore } from './session.store';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { ALERT_PRESENTER } from './alert-presenter';
 import { Reply } from './request';
+import { textOrEmpty } from './unknown-values';
 
 export type Feedback = 'status-alert' | 'message-box' | 'status-box';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The recurring ways a screen tells the user what the back-end said. */
 @Injectable({ providedIn: 'root' })
@@ -28,12 +27,12 @@ export class FeedbackService {
   show(kind: Feedback, reply: Reply): Promise<void> {
     switch (kind) {
       case 'status-alert':
-        return this.alert(text(reply.status), text(reply.message));
+        return this.alert(textOrEmpty(reply.status), textOrEmpty(reply.message));
       case 'message-box':
-        this.plain.alert(text(reply.message));
+        this.plain.alert(textOrEmpty(reply.message));
         return Promise.resolve();
       case 'status-box':
-        this.plain.alert(text(reply.status));
+        this.plain.alert(textOrEmpty(reply.status));
         return Promise.resolve();
     }
   }
@@ -44,7 +43,7 @@ export class FeedbackService {
 
   /** A refused save: the back-end's reason, or its status word when it gives none. */
   refusal(reply: Reply): void {
-    this.plain.alert(text(reply.message) || text(reply.status));
+    this.plain.alert(textOrEmpty(reply.message) || textOrEmpty(reply.status));
   }
 
   /** The session is no longer accepted: clear it and start over. */

@@ -1,8 +1,7 @@
 import { toRp } from '../core/money';
-
-const shown = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOrEmpty } from '../core/unknown-values';
 
 /** The balances of a customer row: "Rp25.000 | 3Kg". */
 export function saldoText(p: { saldo?: unknown; saldo_kg?: unknown }): string {
-  return `${toRp(p.saldo)} | ${shown(p.saldo_kg)}Kg`;
+  return `${toRp(p.saldo)} | ${textOrEmpty(p.saldo_kg)}Kg`;
 }

@@ -5,7 +5,7 @@ import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
 import { Pelanggan, SAVE_OVERLAY, textOf } from './pelanggan';
 import { SubmitGuard } from '../core/submit-guard';
-import { TopupKind, balancePlaceholder, decimalText, decimalValue, topupRefusal, unreadable } from './topup';
+import { TopupKind, balancePlaceholder, fullDecimalText, decimalValue, topupRefusal, unreadable } from './topup';
 import { SESSION_TOKEN, passes } from '../core/request';
 
 interface TopupState {
@@ -50,7 +50,7 @@ export class TopupForm {
       unreadable(this.saldo_baru, amountKind, signed, amountInvalid) ??
       topupRefusal(price, amount);
     if (refusal) return this.feedback.messageBox(refusal);
-    await this.guard.run(() => this.updatePelangganx(decimalText(amount!), decimalText(price!)));
+    await this.guard.run(() => this.updatePelangganx(fullDecimalText(amount!), fullDecimalText(price!)));
   }
 
   private async updatePelangganx(amount: string, price: string): Promise<void> {

@@ -69,8 +69,8 @@ export function unreadable(typed: unknown, kind: AmountKind, signed: boolean, me
   return r.ok || r.reason === 'empty' ? null : message;
 }
 
-/** The plain decimal text of a number, never in exponent form: -50000, 2.5. */
-export function decimalText(n: number): string {
+/** Every digit of a number as plain decimal text, never in exponent form: -50000, 2.5, 1e21 as 1000000000000000000000. */
+export function fullDecimalText(n: number): string {
   return n.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 });
 }
 

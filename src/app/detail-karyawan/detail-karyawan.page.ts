@@ -4,8 +4,7 @@ import { signedPost } from '../stock-staff/back-office';
 import { BackOfficeEditor } from '../stock-staff/back-office-editor';
 import { Karyawan, KaryawanForm, Shift, karyawanDetail, karyawanFields, karyawanRefusal, shiftFields, shiftOptionText } from '../stock-staff/karyawan';
 import { type FieldValue, replyRows } from '../core/request';
-
-const str = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+import { textOrEmpty } from '../core/unknown-values';
 
 /** Adds an employee or changes one, with the shift it works in. */
 @Component({
@@ -34,12 +33,12 @@ export class DetailKaryawanPage implements KaryawanForm {
     const k = this.editor.record;
     if (k) {
       this.id = k.id;
-      this.nama = str(k.nama);
+      this.nama = textOrEmpty(k.nama);
     }
   }
 
   optionValue(s: Shift): string {
-    return str(s.id);
+    return textOrEmpty(s.id);
   }
 
   async ionViewWillEnter(): Promise<void> {

@@ -8,8 +8,7 @@ import { SessionStore } from '../core/session.store';
 import { Figure } from '../reports/finance-figures.component';
 import { kasFigures } from '../reports/finance-labels';
 import { periodFields } from '../reports/report-views';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOrEmpty } from '../core/unknown-values';
 
 @Component({
   selector: 'app-kas-hari-ini',
@@ -66,7 +65,7 @@ export class KasHariIniPage {
   }
 
   private refuse(message: unknown): void {
-    if (!this.refused) this.plain.alert(text(message));
+    if (!this.refused) this.plain.alert(textOrEmpty(message));
     this.refused = true;
     this.array_excel = emptySheet();
   }

@@ -1,6 +1,5 @@
 import { APP_TOKEN, type Field } from '../core/request';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOrEmpty } from '../core/unknown-values';
 
 /**
  * The daily finance request. The user and the branch are named from the signed-in
@@ -13,7 +12,7 @@ export function dailyFinanceFields(dari: string, sampai: string, kasirId: unknow
     ['token', APP_TOKEN],
     ['dari', dari],
     ['sampai', sampai],
-    ['pelanggan_id', text(kasirId)],
-    ['cabang', text(branch)],
+    ['pelanggan_id', textOrEmpty(kasirId)],
+    ['cabang', textOrEmpty(branch)],
   ];
 }

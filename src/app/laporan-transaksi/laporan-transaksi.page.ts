@@ -8,8 +8,7 @@ import { periodFromState } from '../reports/report-state';
 import { periodFields } from '../reports/report-views';
 import { PeriodSummary, periodSummary } from './period-summary';
 import { SESSION_TOKEN } from '../core/request';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOrEmpty } from '../core/unknown-values';
 
 @Component({
   selector: 'app-laporan-transaksi',
@@ -25,7 +24,7 @@ export class LaporanTransaksiPage {
   sampai = '';
   summary: PeriodSummary = periodSummary([], []);
   /** This page names the customer of a movement by its `pelanggan`. */
-  readonly customerOf = (m: Row) => text(m['pelanggan']);
+  readonly customerOf = (m: Row) => textOrEmpty(m['pelanggan']);
 
   constructor() {
     this.overlays.show({ text: 'Please wait', duration: 10000 });

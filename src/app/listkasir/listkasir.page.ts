@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { add, trash } from 'ionicons/icons';
 import { KASIR_OVERLAY, Kasir, filterByName, kasirFields, kasirRows } from '../stock-staff/kasir';
 import { ApiService } from '../core/api.service';
-import { tokenList } from '../core/token-list';
+import { loadedList } from '../core/loaded-list';
 import { SESSION_TOKEN } from '../core/request';
 
 @Component({
@@ -19,7 +19,7 @@ export class ListkasirPage {
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
 
-  private readonly list = tokenList<Kasir>({
+  private readonly list = loadedList<Kasir>({
     request: () =>
       this.api.post({ endpoint: 'online_list_kasir', variant: 'A', session: SESSION_TOKEN, fields: kasirFields.list(), overlay: KASIR_OVERLAY }),
     rows: kasirRows,

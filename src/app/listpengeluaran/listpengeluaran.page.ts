@@ -7,7 +7,7 @@ import { LIST_OVERLAY, Pengeluaran, kategoriFor, pengeluaranFields } from '../ex
 import { ApiService } from '../core/api.service';
 import { SESSION_TOKEN, replyRows } from '../core/request';
 import { SessionStore } from '../core/session.store';
-import { tokenList } from '../core/token-list';
+import { loadedList } from '../core/loaded-list';
 import { MyserviceService } from '../myservice.service';
 
 export const CONFIRM_DELAY_MS = 1000;
@@ -29,7 +29,7 @@ export class ListpengeluaranPage {
   kategori = 'Operasional';
   login_as: string | null = null;
   readonly ready: Promise<void>;
-  private readonly list = tokenList<Pengeluaran>({
+  private readonly list = loadedList<Pengeluaran>({
     request: () =>
       this.api.post({
         endpoint: 'online_list_pengeluaran',

@@ -5,7 +5,7 @@ import { add, star, starOutline } from 'ionicons/icons';
 import { PRODUK_OVERLAY, PRODUK_SEGMENTS, Produk, ProdukSegment, isProdukSegment, produkFields, starOf } from '../sale/produk';
 import { ApiService } from '../core/api.service';
 import { SESSION_TOKEN, replyRows } from '../core/request';
-import { tokenList } from '../core/token-list';
+import { loadedList } from '../core/loaded-list';
 
 @Component({
   selector: 'app-listproduk',
@@ -22,7 +22,7 @@ export class ListprodukPage {
   // Once an overlay has closed itself the owner may switch segments mid-load.
   kategori: ProdukSegment = 'Kiloan';
   // The favourites segment has its own list request.
-  private readonly list = tokenList<Produk>({
+  private readonly list = loadedList<Produk>({
     request: () =>
       this.api.post({
         endpoint: this.kategori === 'fav' ? 'listprodukfav_online' : 'listproduk_online',

@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, OnDestroy, ViewChild, inject } from '@angular/core';
 import { DialogService } from '../core/dialog.service';
 import { amountMinus } from '../sale/cart-math';
-import { txt } from '../orders/receipts/receipt-order';
+import { textOrEmpty } from '../core/unknown-values';
 import { HTML_TO_PDF } from '../native/renderers';
 import { SHARE } from '../native/share';
 import { PAGE_FRAME } from '../shared/page-basics';
@@ -59,7 +59,7 @@ export class NotaPdfPage implements AfterViewInit, OnDestroy {
   private fillTimer?: ReturnType<typeof setTimeout>;
 
   cell(v: unknown): string {
-    return txt(v);
+    return textOrEmpty(v);
   }
 
   ngAfterViewInit(): void {
@@ -73,21 +73,21 @@ export class NotaPdfPage implements AfterViewInit, OnDestroy {
   private fill(): void {
     const t = this.transaksi ?? {};
     const c = this.cabang ?? {};
-    this.nama_cabang = txt(c['nama_cabang']);
-    this.alamat_cabang = txt(c['alamat_cabang']);
-    this.telp_cabang = txt(c['telp_cabang']);
-    this.nama_pelanggan = txt(t['pelanggan']);
-    this.status = t['status'] === 'cuci' ? 'Proses' : txt(t['status']);
-    this.no_order = txt(t['no_order']) + '/' + txt(t['urutan']);
-    this.tgl = txt(t['created']);
-    this.status_bayar = txt(t['status_bayar']);
-    this.estimasi = txt(t['estimasi']);
-    this.catatan = txt(t['catatan']);
-    this.subtotal = txt(t['subtotal']);
-    this.diskon = txt(t['diskon']);
-    this.bayar = txt(t['bayar']);
+    this.nama_cabang = textOrEmpty(c['nama_cabang']);
+    this.alamat_cabang = textOrEmpty(c['alamat_cabang']);
+    this.telp_cabang = textOrEmpty(c['telp_cabang']);
+    this.nama_pelanggan = textOrEmpty(t['pelanggan']);
+    this.status = t['status'] === 'cuci' ? 'Proses' : textOrEmpty(t['status']);
+    this.no_order = textOrEmpty(t['no_order']) + '/' + textOrEmpty(t['urutan']);
+    this.tgl = textOrEmpty(t['created']);
+    this.status_bayar = textOrEmpty(t['status_bayar']);
+    this.estimasi = textOrEmpty(t['estimasi']);
+    this.catatan = textOrEmpty(t['catatan']);
+    this.subtotal = textOrEmpty(t['subtotal']);
+    this.diskon = textOrEmpty(t['diskon']);
+    this.bayar = textOrEmpty(t['bayar']);
     this.total = amountMinus(t['total'], t['diskon']);
-    this.footer = txt(this.user?.['footer']);
+    this.footer = textOrEmpty(this.user?.['footer']);
   }
 
   /** "Download PDF": the content area as shown, to an A4 PDF handed to the share sheet. */

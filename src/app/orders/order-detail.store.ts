@@ -28,11 +28,11 @@ import { isOwner } from '../core/session';
 import { SessionStore } from '../core/session.store';
 import { confirmAlert } from './confirm';
 import { ORDER_DETAIL_DIALOGS } from './order-dialogs';
+import { textOrEmpty } from '../core/unknown-values';
 
 export const DETAIL_TIMING = { itemsAfterOrderMs: 200, gateAfterLinesMs: 500, priorityWaitMs: 1000 };
 const WAIT = (ms: number) => ({ text: 'Please wait', spinner: 'dots' as const, duration: ms });
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /**
  * One order detail, whichever form shows it: its state, its loads and its actions.
@@ -138,7 +138,7 @@ export class OrderDetailStore {
   private accepted(out: ApiOutcome): boolean {
     if (!out.ok) return false;
     if (out.reply.status === 'Failed') {
-      this.feedback.messageBox(text(out.reply.message) || 'Gagal');
+      this.feedback.messageBox(textOrEmpty(out.reply.message) || 'Gagal');
       return false;
     }
     return true;
@@ -228,7 +228,7 @@ export class OrderDetailStore {
     if (!this.spec.priorityOverlayFirst) this.overlays.show(overlay);
     const out = await this.post(endpoint, actionFields.byId(this.id as string), { closes: { ok: 1 } });
     if (!out.ok) return;
-    this.feedback.messageBox(text(out.reply.status));
+    this.feedback.messageBox(textOrEmpty(out.reply.status));
   }
 
   /** Saves the note; a refusal keeps what was typed. */

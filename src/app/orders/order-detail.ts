@@ -3,7 +3,8 @@
 // between the forms is the data in DETAIL_FORMS.
 import { toWaPhone } from '../core/phone-number';
 import { detailFinishDate } from './order-dates';
-import { decimalText, toDecimal } from '../sale/payment';
+import { roundedDecimalText, toDecimal } from '../sale/payment';
+import { textOrEmpty } from '../core/unknown-values';
 
 export type DetailForm = 'sheet' | 'postsale' | 'arsip';
 export type OrderStatus = 'cuci' | 'selesai' | 'ambil';
@@ -240,7 +241,6 @@ export function initialState(transaksi: Row | null): OrderDetailState {
   };
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const obj = (v: unknown): Row | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Row) : null);
 
 /** "1" (or none) is ON, "0" OFF, anything else HIDE. */
@@ -255,25 +255,25 @@ export function applyDetailReply(st: OrderDetailState, reply: Row): boolean {
   const data = reply['data'];
   const row = Array.isArray(data) ? obj(data[0]) : null;
   if (!row) return false;
-  st.base64 = text(reply['base64']);
+  st.base64 = textOrEmpty(reply['base64']);
   st.transaksi = row;
-  st.no_order = text(row['no_order']);
-  st.urutan = text(row['urutan']);
-  st.pelanggan = text(row['pelanggan']);
+  st.no_order = textOrEmpty(row['no_order']);
+  st.urutan = textOrEmpty(row['urutan']);
+  st.pelanggan = textOrEmpty(row['pelanggan']);
   st.no_hp = row['no_hp'] === null || row['no_hp'] === undefined ? null : String(row['no_hp']);
-  st.alamat = text(row['alamat_pelanggan']);
-  st.created = text(row['created']);
-  st.updated = text(row['updated']);
+  st.alamat = textOrEmpty(row['alamat_pelanggan']);
+  st.created = textOrEmpty(row['created']);
+  st.updated = textOrEmpty(row['updated']);
   st.total = row['total'] ?? 0;
   st.subtotal = row['subtotal'] ?? 0;
   st.diskon = row['diskon'] ?? 0;
   st.bayar = row['bayar'] ?? 0;
-  st.status_bayar = text(row['status_bayar']);
-  st.status = text(row['status']);
-  st.catatan = text(row['catatan']);
+  st.status_bayar = textOrEmpty(row['status_bayar']);
+  st.status = textOrEmpty(row['status']);
+  st.catatan = textOrEmpty(row['catatan']);
   st.estimasi = row['estimasi'] ?? 0;
-  st.tipe_bayar = text(row['tipe_bayar']);
-  st.jenis_bayar = text(row['jenis_bayar']);
+  st.tipe_bayar = textOrEmpty(row['tipe_bayar']);
+  st.jenis_bayar = textOrEmpty(row['jenis_bayar']);
   st.sisa_saldo = row['sisa_saldo'] ?? 0;
   st.sisa_kg = row['sisa_saldo'] ?? 0;
   if (row['request_hapus'] === 1 || row['request_hapus'] === '1') st.var_request_hapus = 1;
@@ -282,35 +282,35 @@ export function applyDetailReply(st: OrderDetailState, reply: Row): boolean {
   st.setting_kirim_nota = kirimNotaSetting(user?.['setting_kirim_nota']);
   st.hp = toWaPhone(st.no_hp) ?? '';
   st.est = detailFinishDate(st.created, st.estimasi);
-  st.nama_cabang = text(cabang?.['nama_cabang']);
-  st.alamat_cabang = text(cabang?.['alamat_cabang']);
-  st.telp_cabang = text(cabang?.['telp_cabang']);
-  st.nama_laundry = text(user?.['nama_laundry']);
-  st.footer = text(user?.['footer']);
+  st.nama_cabang = textOrEmpty(cabang?.['nama_cabang']);
+  st.alamat_cabang = textOrEmpty(cabang?.['alamat_cabang']);
+  st.telp_cabang = textOrEmpty(cabang?.['telp_cabang']);
+  st.nama_laundry = textOrEmpty(user?.['nama_laundry']);
+  st.footer = textOrEmpty(user?.['footer']);
   st.user = user;
   st.cabang = cabang;
-  st.salted = text(reply['salted']);
+  st.salted = textOrEmpty(reply['salted']);
   const kasir = obj(reply['kasir']);
-  if (kasir) st.detail_kasir = text(kasir['nama']);
+  if (kasir) st.detail_kasir = textOrEmpty(kasir['nama']);
   return true;
 }
 
 /** Fills the stock rows and the two comma lists the owner's delete sends. */
 export function applyStockRows(st: OrderDetailState, rows: unknown): void {
   st.items_inventori = Array.isArray(rows) ? rows.filter((r) => obj(r)) : [];
-  st.inventori_ids = st.items_inventori.map((r) => text(r['inventori_id']) + ',').join('');
-  st.inventori_ids_qty = st.items_inventori.map((r) => text(r['qty']) + ',').join('');
+  st.inventori_ids = st.items_inventori.map((r) => textOrEmpty(r['inventori_id']) + ',').join('');
+  st.inventori_ids_qty = st.items_inventori.map((r) => textOrEmpty(r['qty']) + ',').join('');
 }
 
 /** What is still due: total − discount − paid, as plain decimal text. */
 export function amountDue(total: unknown, diskon: unknown, bayar: unknown): string {
-  return decimalText(toDecimal(total) - toDecimal(diskon) - toDecimal(bayar)) || '0';
+  return roundedDecimalText(toDecimal(total) - toDecimal(diskon) - toDecimal(bayar)) || '0';
 }
 
 /** The amount booked as income when the order is marked paid. */
 export function settledAmount(st: Pick<OrderDetailState, 'total' | 'diskon' | 'bayar' | 'status_bayar'>): string {
   const paid = st.status_bayar === 'DP' ? toDecimal(st.bayar) : 0;
-  return decimalText(toDecimal(st.total) - paid - toDecimal(st.diskon)) || '0';
+  return roundedDecimalText(toDecimal(st.total) - paid - toDecimal(st.diskon)) || '0';
 }
 
 /** The picture files of the status row, none before the order is loaded. */
@@ -334,12 +334,12 @@ export function statusTaps(form: DetailForm, status: string): readonly [StatusTa
 
 /** First 20 characters and "...", always. */
 export function limit(t: unknown): string {
-  return text(t).slice(0, 20) + '...';
+  return textOrEmpty(t).slice(0, 20) + '...';
 }
 
 /** 3.00 → 3, 2.50 → 2,50, 1.5 → 1,5; a text without a point is shown unchanged. */
 export function setQty(q: unknown): string {
-  const t = text(q);
+  const t = textOrEmpty(q);
   const i = t.indexOf('.');
   if (i < 0) return t;
   const whole = t.slice(0, i);

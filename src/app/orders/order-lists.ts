@@ -3,8 +3,9 @@ import { toRp } from '../core/money';
 import { listDate, listFinishDate } from './order-dates';
 import { Row } from './order-detail';
 import { todaySql } from './order-requests';
-import { decimalText, toDecimal } from '../sale/payment';
+import { roundedDecimalText, toDecimal } from '../sale/payment';
 import { Field, APP_TOKEN } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 export type ListKind = 'board' | 'today' | 'estimasi' | 'arsip' | 'cari';
 
@@ -108,23 +109,22 @@ export interface RowView {
   readonly buttons: readonly RowButton[];
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const isOne = (v: unknown) => v === 1 || v === '1';
 const net = (r: Row) => toDecimal(r['total']) - toDecimal(r['diskon']);
-const idLine = (r: Row): string => 'ID: ' + text(r['no_order']) + '/' + text(r['urutan']);
+const idLine = (r: Row): string => 'ID: ' + textOrEmpty(r['no_order']) + '/' + textOrEmpty(r['urutan']);
 
 const DETAIL: RowButton = { label: 'Detail Nota', action: 'detail' };
 const WA: RowButton = { label: 'WA Selesai', action: 'waSelesai' };
 
 /** What one row shows; `segment` is the board's selected status. */
 export function rowView(kind: ListKind, r: Row, segment = ''): RowView {
-  const status = text(r['status']);
+  const status = textOrEmpty(r['status']);
   switch (kind) {
     case 'board': {
       const lines: Array<[string, string]> = [
-        [idLine(r), text(r['created'])],
-        [text(r['pelanggan']), toRp(net(r))],
-        ['Status Bayar : ', text(r['status_bayar']) + ' / ' + status],
+        [idLine(r), textOrEmpty(r['created'])],
+        [textOrEmpty(r['pelanggan']), toRp(net(r))],
+        ['Status Bayar : ', textOrEmpty(r['status_bayar']) + ' / ' + status],
         ['Est Selesai : ', listFinishDate(r['created'], r['estimasi'])],
       ];
       if (segment === 'ambil') lines.push(['Tgl Ambil : ', listDate(r['updated'])]);
@@ -146,9 +146,9 @@ export function rowView(kind: ListKind, r: Row, segment = ''): RowView {
         prioritas: isOne(r['tag']),
         requestHapus: today && isOne(r['request_hapus']),
         lines: [
-          [idLine(r), text(r['created'])],
-          [text(r['pelanggan']), toRp(net(r))],
-          [today ? 'Status Bayar :' : 'Status Bayar : ', text(r['status_bayar'])],
+          [idLine(r), textOrEmpty(r['created'])],
+          [textOrEmpty(r['pelanggan']), toRp(net(r))],
+          [today ? 'Status Bayar :' : 'Status Bayar : ', textOrEmpty(r['status_bayar'])],
           [today ? 'Tgl Selesai :' : 'Tgl Selesai : ', listFinishDate(r['created'], r['estimasi'])],
         ],
         buttons: [...(quick[status] ?? []), DETAIL],
@@ -160,9 +160,9 @@ export function rowView(kind: ListKind, r: Row, segment = ''): RowView {
         prioritas: false,
         requestHapus: false,
         lines: [
-          [idLine(r), text(r['created_at'])],
-          [text(r['pelanggan']), toRp(kind === 'cari' ? net(r) : toDecimal(r['total']))],
-          [text(r['jumlah_item']) + ' Item', text(r['status_bayar'])],
+          [idLine(r), textOrEmpty(r['created_at'])],
+          [textOrEmpty(r['pelanggan']), toRp(kind === 'cari' ? net(r) : toDecimal(r['total']))],
+          [textOrEmpty(r['jumlah_item']) + ' Item', textOrEmpty(r['status_bayar'])],
         ],
         buttons: [],
       };
@@ -172,20 +172,20 @@ export function rowView(kind: ListKind, r: Row, segment = ''): RowView {
 
 /** The legacy receipt link of today's orders and the archive. */
 export function legacyNotaLink(base: string, r: Row): string {
-  return base + 'laundry/index.php?param=' + text(r['id']) + '/X0X0' + text(r['no_order']);
+  return base + 'laundry/index.php?param=' + textOrEmpty(r['id']) + '/X0X0' + textOrEmpty(r['no_order']);
 }
 
 /** The board's "finished" message; `urlNota` is the receipt base as this message links it (HTTPS for a receipt host). */
 export function boardWaSelesai(r: Row, urlNota: string): string {
   return [
     '======================',
-    text(r['nama_cabang']),
-    'No Nota : #' + text(r['no_order']),
-    'Nama :' + text(r['pelanggan']),
-    'Total :' + decimalText(net(r)),
-    'Pembayaran : ' + text(r['status_bayar']),
+    textOrEmpty(r['nama_cabang']),
+    'No Nota : #' + textOrEmpty(r['no_order']),
+    'Nama :' + textOrEmpty(r['pelanggan']),
+    'Total :' + roundedDecimalText(net(r)),
+    'Pembayaran : ' + textOrEmpty(r['status_bayar']),
     'Status : Selesai',
-    urlNota + text(r['salted']),
+    urlNota + textOrEmpty(r['salted']),
     '',
     '=====================',
     'Laundry anda sudah selesai',
@@ -197,10 +197,10 @@ export function legacyWaSelesai(r: Row, legacyBase: string): string {
   return (
     [
       '======================',
-      'No Nota : #' + text(r['no_order']),
-      'Nama :' + text(r['pelanggan']),
-      'Total :' + decimalText(net(r)),
-      'Pembayaran : ' + text(r['status_bayar']),
+      'No Nota : #' + textOrEmpty(r['no_order']),
+      'Nama :' + textOrEmpty(r['pelanggan']),
+      'Total :' + roundedDecimalText(net(r)),
+      'Pembayaran : ' + textOrEmpty(r['status_bayar']),
       'Status : Selesai',
       legacyNotaLink(legacyBase, r),
     ].join('\n') + '\n'

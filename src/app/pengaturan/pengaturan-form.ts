@@ -1,6 +1,7 @@
 // The laundry settings form: what a load reply fills, what a save sends, and the
 // checks on a picked logo and on the upload's reply text.
 import { Field, Reply, APP_TOKEN, replyRows } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 export interface SettingsForm {
   footer: string;
@@ -18,7 +19,6 @@ export interface LoadedSettings extends SettingsForm {
   readonly max_print: unknown;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const missing = (v: unknown) => v === null || v === undefined || v === '';
 
 /** The values of a load reply, or null when it lacks the settings row or the branch row. */
@@ -27,15 +27,15 @@ export function settingsFromReply(reply: Reply): LoadedSettings | null {
   const cabang = replyRows<Record<string, unknown> | undefined>(reply['cabang'])[0];
   if (!row || typeof row !== 'object' || !cabang || typeof cabang !== 'object') return null;
   return {
-    footer: text(row.footer),
-    logo: text(row.logo),
-    bukti: text(row.logo),
+    footer: textOrEmpty(row.footer),
+    logo: textOrEmpty(row.logo),
+    bukti: textOrEmpty(row.logo),
     // A laundry that never chose sends the full receipt.
-    setting_kirim_nota: missing(row.setting_kirim_nota) ? '1' : text(row.setting_kirim_nota),
-    hidden_kas_kasir: text(row.hidden_kas_kasir),
+    setting_kirim_nota: missing(row.setting_kirim_nota) ? '1' : textOrEmpty(row.setting_kirim_nota),
+    hidden_kas_kasir: textOrEmpty(row.hidden_kas_kasir),
     max_print: row.max_print,
-    nama_cabang: text(cabang.nama_cabang),
-    urutan_nota: text(cabang.urutan_nota),
+    nama_cabang: textOrEmpty(cabang.nama_cabang),
+    urutan_nota: textOrEmpty(cabang.urutan_nota),
   };
 }
 

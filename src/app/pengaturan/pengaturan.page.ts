@@ -12,6 +12,7 @@ import { APP_SHELL } from '../native/app-shell';
 import { IMAGE_PICKER, PickedImage, readHead } from '../native/image-picker';
 import { SessionStore } from '../core/session.store';
 import { SettingsForm, UPLOAD_DONE, UPLOAD_FAILED, logoProblem, settingsFromReply, updateFields, uploadedName } from './pengaturan-form';
+import { textOrEmpty } from '../core/unknown-values';
 
 export const SAVE_DELAY_MS = 1000;
 export const PREVIEW_DELAY_MS = 1200;
@@ -19,7 +20,6 @@ export const LOGOUT_CLEAR_DELAY_MS = 1000;
 const PLEASE_WAIT = { text: 'Please Wait', spinner: 'dots' } as const;
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The laundry settings: receipt logo, WhatsApp receipt, cashiers' cash, numbering start, footer; and the sign-out. */
 @Component({
@@ -168,7 +168,7 @@ export class PengaturanPage implements OnInit, OnDestroy, SettingsForm {
     const out = await this.api.post({ endpoint: 'logout', variant: 'A', session: SESSION_TOKEN, fields: [], overlay: PLEASE_WAIT });
     logFailure('logout', out);
     if (!out.ok) return;
-    void this.feedback.alert(text(out.reply.status), text(out.reply.message));
+    void this.feedback.alert(textOrEmpty(out.reply.status), textOrEmpty(out.reply.message));
     if (out.reply.status === 'Failed') return;
     await wait(LOGOUT_CLEAR_DELAY_MS);
     await this.session.clear();

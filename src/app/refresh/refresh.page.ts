@@ -8,6 +8,7 @@ import { SessionStore } from '../core/session.store';
 import { SQLITE } from '../native/sqlite';
 import { gatherBackup } from './backup-text';
 import { APP_TOKEN } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 /** The countdown's ticks; the bar is full one tick before it ends. */
 const TICKS = 100;
@@ -59,10 +60,10 @@ export class RefreshPage implements OnDestroy {
     try {
       this.login_as = nonEmpty(await this.session.loginAs().catch(() => null));
       if (!this.login_as) return;
-      this.kasir_id = text(await this.session.kasirId().catch(() => null));
+      this.kasir_id = textOrEmpty(await this.session.kasirId().catch(() => null));
       const out = await gatherBackup(this.sqlite, this.login_as);
-      this.id = text(out.user_id);
-      this.cabang_active = text(out.cabang_active);
+      this.id = textOrEmpty(out.user_id);
+      this.cabang_active = textOrEmpty(out.cabang_active);
       this.query = out.query;
     } finally {
       this.gathering = false;
@@ -94,7 +95,7 @@ export class RefreshPage implements OnDestroy {
     if (!out.ok) return;
     this.showProgress = false;
     this.accepted = out.reply.status !== 'Failed';
-    void this.feedback.alert(text(out.reply.status), text(out.reply.message));
+    void this.feedback.alert(textOrEmpty(out.reply.status), textOrEmpty(out.reply.message));
   }
 
   /** One countdown per visit, however often the button is pressed. */
@@ -121,5 +122,4 @@ export class RefreshPage implements OnDestroy {
   }
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-const nonEmpty = (v: unknown) => text(v) || null;
+const nonEmpty = (v: unknown) => textOrEmpty(v) || null;

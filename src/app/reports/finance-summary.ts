@@ -3,6 +3,7 @@
 import type { ExcelCell } from '../core/excel-export';
 import { leadingInteger } from '../core/money';
 import { replyRows } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 export type Row = Record<string, unknown>;
 export type Cell = ExcelCell;
@@ -28,7 +29,6 @@ export function rowsOf(list: unknown): Row[] {
   return replyRows<unknown>(list).filter((r): r is Row => r !== null && typeof r === 'object');
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 /** A value exported as received: numbers stay numbers, everything else is its text. */
 export const asReceived = (v: unknown): Cell => (typeof v === 'number' ? v : v === null || v === undefined ? null : String(v));
 
@@ -36,7 +36,7 @@ const isOne = (v: unknown) => v === 1 || v === '1';
 
 /** The customer of a money movement: the depositor for a deposit, else the order's customer. */
 export function whichPelanggan(row: Row): string {
-  return text(row['flag'] === 'deposit' ? row['pelanggan2'] : row['pelanggan1']);
+  return textOrEmpty(row['flag'] === 'deposit' ? row['pelanggan2'] : row['pelanggan1']);
 }
 
 export interface FinanceFigures {
@@ -97,7 +97,7 @@ export class FinanceSummary {
 
 /** A movement's line of an export: type, description with its customer ("-" for none), amount, time. */
 function movementCells(m: Row): Cell[] {
-  return [asReceived(m['tipe']), text(m['keterangan']) + ' - ' + (whichPelanggan(m) || '-'), asReceived(m['nominal']), asReceived(m['created'])];
+  return [asReceived(m['tipe']), textOrEmpty(m['keterangan']) + ' - ' + (whichPelanggan(m) || '-'), asReceived(m['nominal']), asReceived(m['created'])];
 }
 
 /** Today's cash: the totals, a sub-header, then one line per movement. */

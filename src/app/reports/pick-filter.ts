@@ -2,9 +2,8 @@ import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Dialog, DialogService } from '../core/dialog.service';
 import { FeedbackService } from '../core/feedback.service';
+import { isObjectOrArray } from '../core/unknown-values';
 import { Row } from './report-results';
-
-const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
 
 /** What the user has chosen on a pick-one-record filter. */
 export interface PickChoice {
@@ -57,7 +56,7 @@ export class PickFilter implements PickChoice {
   async goToListPelanggan(): Promise<void> {
     const res = await this.dialogs.open(this.spec.picker, { paramID: 1 }).catch(() => null);
     // Leaving the picker without a choice drops the one made before.
-    this.customer = isRecord(res?.data) ? res.data : null;
+    this.customer = isObjectOrArray<Row>(res?.data) ? res.data : null;
     this.nama_pelanggan = this.customer ? String(this.customer['nama'] ?? '') : '';
   }
 

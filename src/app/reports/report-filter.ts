@@ -1,5 +1,6 @@
 // The report filters: the choices each offers, what "Lihat Data" refuses, and the
 // record it hands to the result screen in the navigation state.
+import { textOrEmpty } from '../core/unknown-values';
 
 export type ReportKind = 'transaksi' | 'keuangan' | 'pengeluaran';
 
@@ -54,7 +55,6 @@ export const PILIH = {
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Ags', 'Sep', 'Okt', 'Nov', 'Des'] as const;
 
 const blank = (v: unknown) => v === null || v === undefined || v === '';
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 export interface FilterChoice {
   readonly jenis?: unknown;
@@ -77,11 +77,11 @@ export function filterLaporan(tipe: ReportKind | string, c: FilterChoice): Filte
   const isTransaksi = tipe === 'transaksi';
   return {
     tipe,
-    jenis: isTransaksi ? text(c.jenis) : '',
-    jenis_pengeluaran: tipe === 'pengeluaran' ? text(c.jenis_pengeluaran) : '',
-    dari: text(c.dari),
+    jenis: isTransaksi ? textOrEmpty(c.jenis) : '',
+    jenis_pengeluaran: tipe === 'pengeluaran' ? textOrEmpty(c.jenis_pengeluaran) : '',
+    dari: textOrEmpty(c.dari),
     customer: isTransaksi && c.customer ? c.customer : '',
-    sampai: text(c.sampai),
+    sampai: textOrEmpty(c.sampai),
   };
 }
 
@@ -93,12 +93,12 @@ export function cucianRefusal(c: FilterChoice): string | null {
 }
 
 export function filterCucian(c: FilterChoice): FilterCucian {
-  return { tipe: text(c.jenis), dari: text(c.dari), sampai: text(c.sampai) };
+  return { tipe: textOrEmpty(c.jenis), dari: textOrEmpty(c.dari), sampai: textOrEmpty(c.sampai) };
 }
 
 /** A date picker's value as the result screens use it: the part before the first "T". */
 export function cutDay(value: unknown): string {
-  const s = text(value);
+  const s = textOrEmpty(value);
   const t = s.indexOf('T');
   return t < 0 ? s : s.slice(0, t);
 }
@@ -114,7 +114,7 @@ export function chartEndpoint(tipe: unknown): 'get_chart_home' | 'get_chart_omse
 export function chartValues(data: unknown): number[] | null {
   if (!Array.isArray(data)) return null;
   return data.slice(1, 13).map((v) => {
-    const n = typeof v === 'number' ? v : Number(text(v).trim() || NaN);
+    const n = typeof v === 'number' ? v : Number(textOrEmpty(v).trim() || NaN);
     return Number.isFinite(n) ? n : 0;
   });
 }

@@ -1,8 +1,8 @@
 // Report rows as shown, their texts worked out once when the reply arrives rather than on every check.
 import { Row, whichPelanggan } from './finance-summary';
 import { toRp } from '../core/money';
+import { textOrEmpty } from '../core/unknown-values';
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const blank = (v: unknown) => v === null || v === undefined || v === '';
 
 /** What a row is tracked by: the record's id, or what tells the record apart when the reply carries none. */
@@ -20,12 +20,12 @@ export interface OrderLine {
 
 export function orderLines(rows: readonly Row[], net: (r: Row) => unknown): OrderLine[] {
   return rows.map((r) => {
-    const no = '#' + text(r['no_order']) + '/' + text(r['urutan']);
+    const no = '#' + textOrEmpty(r['no_order']) + '/' + textOrEmpty(r['urutan']);
     return {
       id: idOr(r, () => no),
       no,
-      status: text(r['status_bayar']),
-      sub: text(r['pelanggan']) + ' - ' + text(r['created']),
+      status: textOrEmpty(r['status_bayar']),
+      sub: textOrEmpty(r['pelanggan']) + ' - ' + textOrEmpty(r['created']),
       total: 'Total : ' + toRp(net(r)),
       bayar: r['status_bayar'] === 'DP' ? 'Bayar : ' + toRp(r['bayar']) : null,
     };
@@ -41,21 +41,21 @@ export interface FigureLine {
 
 /** Each name's quantity with the unit word ("1.1 m2"). */
 export function quantityLines(rows: readonly Row[], unit: string): FigureLine[] {
-  return rows.map((r) => ({ id: idOr(r, () => text(r['nama'])), label: text(r['nama']), figure: text(r['total']) + unit }));
+  return rows.map((r) => ({ id: idOr(r, () => textOrEmpty(r['nama'])), label: textOrEmpty(r['nama']), figure: textOrEmpty(r['total']) + unit }));
 }
 
 /** The best sellers: each item's quantity and its own unit ("3.3 m2"). */
 export function bestSellerLines(rows: readonly Row[]): FigureLine[] {
   return rows.map((r) => ({
-    id: idOr(r, () => text(r['nama']) + '|' + text(r['satuan'])),
-    label: text(r['nama']),
-    figure: text(r['total']) + ' ' + text(r['satuan']),
+    id: idOr(r, () => textOrEmpty(r['nama']) + '|' + textOrEmpty(r['satuan'])),
+    label: textOrEmpty(r['nama']),
+    figure: textOrEmpty(r['total']) + ' ' + textOrEmpty(r['satuan']),
   }));
 }
 
 /** The non-cash entries: the description and the amount in rupiah. */
 export function amountLines(rows: readonly Row[]): FigureLine[] {
-  return rows.map((r, i) => ({ id: idOr(r, () => '#' + i), label: text(r['keterangan']), figure: toRp(r['nominal']) }));
+  return rows.map((r, i) => ({ id: idOr(r, () => '#' + i), label: textOrEmpty(r['keterangan']), figure: toRp(r['nominal']) }));
 }
 
 export interface ExpenseLine {
@@ -69,9 +69,9 @@ export interface ExpenseLine {
 export function expenseLines(rows: readonly Row[]): ExpenseLine[] {
   return rows.map((r, i) => ({
     id: idOr(r, () => '#' + i),
-    nama: text(r['nama']),
-    catatan: text(r['catatan']),
-    created: text(r['created']),
+    nama: textOrEmpty(r['nama']),
+    catatan: textOrEmpty(r['catatan']),
+    created: textOrEmpty(r['created']),
     total: toRp(r['total']),
   }));
 }
@@ -91,8 +91,8 @@ export function movementLines(rows: readonly Row[], customerOf: (m: Row) => stri
     return {
       id: idOr(m, () => '#' + i),
       tipe,
-      keterangan: tipe === 'income' ? text(m['keterangan']) + ' (' + customerOf(m) + ')' : text(m['keterangan']),
-      created: text(m['created']),
+      keterangan: tipe === 'income' ? textOrEmpty(m['keterangan']) + ' (' + customerOf(m) + ')' : textOrEmpty(m['keterangan']),
+      created: textOrEmpty(m['created']),
       nominal: toRp(m['nominal']),
     };
   });

@@ -4,6 +4,7 @@ import { amountMinus, amountText, decimalSum } from '../sale/cart-math';
 import { Row, asReceived, rowsOf, whichPelanggan, wholeAmount } from './finance-summary';
 import { CUCIAN_JENIS, PILIH, filterRefusal } from './report-filter';
 import { Field, APP_TOKEN, Reply } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 export type { Row };
 
@@ -12,13 +13,12 @@ export type ExcelRow = Record<string, string | number | null | undefined>;
 export const REPORT_OVERLAY_30S = { text: 'Please wait', spinner: 'dots', duration: 30000 } as const;
 export const REPORT_OVERLAY_10S = { text: 'Please wait', spinner: 'dots', duration: 10000 } as const;
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const blank = (v: unknown) => v === null || v === undefined || v === '';
 
 // ---- Cashier report ----
 
 export function kasirReportStatus(jenis: unknown): string {
-  return jenis === 'piutang' ? 'belum_bayar' : text(jenis);
+  return jenis === 'piutang' ? 'belum_bayar' : textOrEmpty(jenis);
 }
 
 export const CHOOSE = { ...PILIH, kasir: 'Pilih Kasir Terlebih Dahulu !' } as const;
@@ -41,7 +41,7 @@ export function kasirReportRefusal(f: PeriodChoice & { readonly customer?: unkno
 
 export function kasirReportFields(jenis: unknown, dari: string, sampai: string, kasir: Row | null | undefined): Field[] {
   const status = kasirReportStatus(jenis);
-  const id = kasir && !blank(kasir['id']) ? text(kasir['id']) : '0';
+  const id = kasir && !blank(kasir['id']) ? textOrEmpty(kasir['id']) : '0';
   return [
     ['token', APP_TOKEN],
     ['jenis', status],
@@ -146,7 +146,7 @@ export function terlarisFields(form: TerlarisForm, dari: string, sampai: string,
     ['sampai', sampai],
     ['dari', dari],
   ];
-  if (form.withKasir) fields.push(['kasir_id', text(kasir?.['id'])]);
+  if (form.withKasir) fields.push(['kasir_id', textOrEmpty(kasir?.['id'])]);
   fields.push(['jenis', jenis]);
   return fields;
 }
@@ -210,10 +210,10 @@ export interface NontunaiNarrowing {
 
 /** Only the entries of the chosen method and customer count, are listed and exported. */
 export function nontunaiEntries(data: unknown, narrow: NontunaiNarrowing = {}): Row[] {
-  const jenis = text(narrow.jenis);
-  const nama = narrow.customer ? text(narrow.customer['nama']) : '';
+  const jenis = textOrEmpty(narrow.jenis);
+  const nama = narrow.customer ? textOrEmpty(narrow.customer['nama']) : '';
   return rowsOf(data).filter(
-    (r) => (jenis === '' || jenis === 'semua' || text(r['keterangan']).includes(jenis)) && (nama === '' || whichPelanggan(r) === nama),
+    (r) => (jenis === '' || jenis === 'semua' || textOrEmpty(r['keterangan']).includes(jenis)) && (nama === '' || whichPelanggan(r) === nama),
   );
 }
 
@@ -233,7 +233,7 @@ export function nontunaiReport(data: unknown, narrow: NontunaiNarrowing = {}): N
   for (const r of rows) {
     const amount = wholeAmount(r['nominal']);
     total += amount;
-    const keterangan = text(r['keterangan']);
+    const keterangan = textOrEmpty(r['keterangan']);
     // Each channel is tested on its own: an entry can count in several lines, or in none.
     for (const c of NONTUNAI_CHANNELS) if (keterangan.includes(c.sought)) channels[c.key] += amount;
   }

@@ -3,16 +3,15 @@
 import { Cell, ExportSheet, Row, asReceived, rowsOf, wholeAmount } from './finance-summary';
 import type { FilterLaporan } from './report-filter';
 import { APP_TOKEN, type Field } from '../core/request';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOrEmpty } from '../core/unknown-values';
 
 /** The back-end knows unpaid orders as "belum_bayar"; the other types go as chosen. */
-export const sentJenis = (jenis: unknown): string => (jenis === 'piutang' ? 'belum_bayar' : text(jenis));
+export const sentJenis = (jenis: unknown): string => (jenis === 'piutang' ? 'belum_bayar' : textOrEmpty(jenis));
 
 export function transaksiFields(f: FilterLaporan, dari: string, sampai: string): Field[] {
   const jenis = sentJenis(f.jenis);
   const c = f.customer;
-  const id = c && typeof c === 'object' && c['id'] !== undefined && c['id'] !== null && c['id'] !== '' ? text(c['id']) : '0';
+  const id = c && typeof c === 'object' && c['id'] !== undefined && c['id'] !== null && c['id'] !== '' ? textOrEmpty(c['id']) : '0';
   return [
     ['token', APP_TOKEN],
     ['jenis', jenis],
@@ -28,7 +27,7 @@ export function pengeluaranFields(f: FilterLaporan, dari: string, sampai: string
     ['token', APP_TOKEN],
     ['sampai', sampai],
     ['dari', dari],
-    ['jenis', text(f.jenis_pengeluaran)],
+    ['jenis', textOrEmpty(f.jenis_pengeluaran)],
   ];
 }
 
@@ -43,7 +42,7 @@ export const periodFields = (dari: string, sampai: string): Field[] => [
 export const netAmount = (o: Row): number => wholeAmount(o['total']) - wholeAmount(o['diskon']);
 
 /** The receipt number "#" code "/" running number. */
-export const receiptNo = (o: Row): string => '#' + text(o['no_order']) + '/' + text(o['urutan']);
+export const receiptNo = (o: Row): string => '#' + textOrEmpty(o['no_order']) + '/' + textOrEmpty(o['urutan']);
 
 export interface TransaksiView {
   readonly items: Row[];
@@ -58,7 +57,7 @@ export function transaksiView(data: unknown, dari: string, sampai: string): Tran
   const rows: Cell[][] = [
     [items.length + ' Data', 'Periode : ' + dari + '-' + sampai, 'Total: ' + total, '', '', ''],
     ...items.map((o): Cell[] => [
-      text(o['no_order']) + '/' + text(o['urutan']),
+      textOrEmpty(o['no_order']) + '/' + textOrEmpty(o['urutan']),
       asReceived(o['status_bayar']),
       asReceived(o['pelanggan']),
       asReceived(o['no_hp']),

@@ -7,8 +7,7 @@ import { REPORT_OVERLAY_30S, Row, TERLARIS_JENIS, TerlarisForm, terlarisFields, 
 import { cutDay } from './report-filter';
 import { FigureLine, bestSellerLines, lineId } from './report-lines';
 import { SESSION_TOKEN } from '../core/request';
-
-const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object';
+import { isObjectOrArray } from '../core/unknown-values';
 
 /**
  * The best-seller screens: one search for the business and for one cashier, told apart
@@ -40,7 +39,7 @@ export class TerlarisSearch {
   async goToListPelanggan(): Promise<void> {
     if (!this.cashierPicker) return;
     const res = await this.dialogs.open(this.cashierPicker, { paramID: 1 }).catch(() => null);
-    this.kasir = isRecord(res?.data) ? res.data : null;
+    this.kasir = isObjectOrArray<Row>(res?.data) ? res.data : null;
   }
 
   getDataLaporan(): void {

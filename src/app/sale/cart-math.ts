@@ -33,7 +33,7 @@ function parseDecimal(value: unknown): Dec | null {
   return { units: m[1] === '-' ? -units : units, scale };
 }
 
-function decimalText({ units, scale }: Dec): string {
+function decToText({ units, scale }: Dec): string {
   const neg = units < 0n;
   let digits = (neg ? -units : units).toString().padStart(scale + 1, '0');
   let int = digits.slice(0, digits.length - scale);
@@ -51,7 +51,7 @@ export function cartQty(value: unknown): string | null {
   if (!typed.ok) return null;
   const d = parseDecimal(typed.text);
   if (!d || d.units <= 0n) return null;
-  return decimalText(d);
+  return decToText(d);
 }
 
 /**
@@ -61,7 +61,7 @@ export function cartQty(value: unknown): string | null {
 export function amountText(value: unknown): string | null {
   if (value === null || value === undefined || value === '') return null;
   const d = parseDecimal(value);
-  return d ? decimalText(d) : null;
+  return d ? decToText(d) : null;
 }
 
 /** Line subtotal price × quantity, exact; null when either is not a number. */
@@ -69,7 +69,7 @@ export function lineSubtotal(harga: unknown, qty: unknown): string | null {
   const a = parseDecimal(harga);
   const b = parseDecimal(qty);
   if (!a || !b) return null;
-  return decimalText({ units: a.units * b.units, scale: a.scale + b.scale });
+  return decToText({ units: a.units * b.units, scale: a.scale + b.scale });
 }
 
 /** The exact sum of decimal amounts (0.1 + 0.2 is "0.3"); what is no number counts 0. */
@@ -84,7 +84,7 @@ export function decimalSum(values: Iterable<unknown>): string {
       scale,
     };
   }
-  return decimalText(acc);
+  return decToText(acc);
 }
 
 export interface CartSummary {
@@ -129,7 +129,7 @@ export function amountMinus(a: unknown, ...rest: unknown[]): string {
     const [x, y, scale] = aligned(acc, b);
     acc = { units: x - y, scale };
   }
-  return acc ? decimalText(acc) : 'NaN';
+  return acc ? decToText(acc) : 'NaN';
 }
 
 /** a > b as numbers; false when either is no number. */

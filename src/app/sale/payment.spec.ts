@@ -1,4 +1,4 @@
-import { CartLine, KonfirmasiInput, MSG, cartTotals, checkKonfirmasi, decimalText, kembalian, kiloSum, nominee, orderTimeText, qtySum, readBayar, statusBayar } from './payment';
+import { CartLine, KonfirmasiInput, MSG, cartTotals, checkKonfirmasi, roundedDecimalText, kembalian, kiloSum, nominee, orderTimeText, qtySum, readBayar, statusBayar } from './payment';
 
 const line = (qty: string, subtotal: string | number, satuan = 'Kiloan'): CartLine => ({ qty, subtotal: String(subtotal), satuan });
 
@@ -148,7 +148,7 @@ describe('wire texts', () => {
     [0.1 + 0.2, '0.3'],
     [null, ''],
   ])('%s goes out as "%s"', (n, text) => {
-    expect(decimalText(n)).toBe(text);
+    expect(roundedDecimalText(n)).toBe(text);
   });
 
   it.each([

@@ -204,8 +204,11 @@ export function kembalian(total: number, diskon: number, bayar: Bayar): number {
   return Math.max(0, clean(bayar - (total - diskon)));
 }
 
-/** Plain decimal text: no grouping, a point before decimals, no trailing zeros. */
-export function decimalText(n: number | null | undefined): string {
+/**
+ * A sum rounded to millionths (0.1 + 0.2 is 0.3) as plain decimal text: no grouping, a point before
+ * decimals, no trailing zeros; nothing set, or not a finite number, is the empty text.
+ */
+export function roundedDecimalText(n: number | null | undefined): string {
   if (n === null || n === undefined || !Number.isFinite(n)) return '';
   return String(clean(n));
 }

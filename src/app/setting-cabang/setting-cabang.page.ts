@@ -8,6 +8,7 @@ import { replyRows, APP_TOKEN, SESSION_TOKEN } from '../core/request';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import type { CabangRecord } from '../account/cabang';
 import { BRANCH_FORM_DIALOG } from '../tambahcabang/tambahcabang.dialog';
+import { textOrEmpty } from '../core/unknown-values';
 
 const ENTRY_DELAY_MS = 600;
 
@@ -51,7 +52,7 @@ export class SettingCabangPage {
       variant: 'A',
       session: SESSION_TOKEN,
       fields: [
-        ['cabang_id_tujuan', text(row.cabang_id)],
+        ['cabang_id_tujuan', textOrEmpty(row.cabang_id)],
         ['token', APP_TOKEN],
       ],
       overlay: { text: 'Please Wait', spinner: 'dots' },
@@ -72,4 +73,3 @@ export class SettingCabangPage {
   }
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

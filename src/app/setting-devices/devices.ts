@@ -13,9 +13,6 @@ export interface DeviceRow {
 export const canKick = (row: DeviceRow): boolean =>
   (typeof row.status_login === 'number' || typeof row.status_login === 'string') && String(row.status_login) === '1';
 
-/** A value without content shows as nothing. */
-export const shown = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 /** The rows of a `get_devices` reply; anything but a list is none. */
 export const deviceRows = (devices: unknown): DeviceRow[] =>
   Array.isArray(devices) ? devices.filter((d): d is DeviceRow => d !== null && typeof d === 'object') : [];

@@ -4,7 +4,8 @@ import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { ApiService } from '../core/api.service';
 import { FeedbackService } from '../core/feedback.service';
-import { DeviceRow, KICK_CODE_PROMPT, KICK_CONFIRM, KICK_HEADER, canKick, deviceRows, shown } from './devices';
+import { DeviceRow, KICK_CODE_PROMPT, KICK_CONFIRM, KICK_HEADER, canKick, deviceRows } from './devices';
+import { textOrEmpty } from '../core/unknown-values';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
 @Component({
@@ -20,7 +21,7 @@ export class SettingDevicesPage {
 
   items: DeviceRow[] = [];
   readonly canKick = canKick;
-  readonly shown = shown;
+  readonly textOrEmpty = textOrEmpty;
 
   constructor() {
     addIcons({ closeCircle });
@@ -60,7 +61,7 @@ export class SettingDevicesPage {
       endpoint: 'request_otp_kick',
       variant: 'A',
       session: SESSION_TOKEN,
-      fields: [['token', APP_TOKEN], ['device_id', shown(id)]],
+      fields: [['token', APP_TOKEN], ['device_id', textOrEmpty(id)]],
       overlay: { text: 'Please Wait' },
       test: 'success',
       onRejected: 'status-alert',
@@ -75,7 +76,7 @@ export class SettingDevicesPage {
       inputs: [{ name: 'otp', type: 'text' }],
       buttons: [
         { text: 'Batal', role: 'cancel' },
-        { text: 'Lanjutkan', handler: (value?: { otp?: unknown }) => void this.processKick(shown(value?.otp), id) },
+        { text: 'Lanjutkan', handler: (value?: { otp?: unknown }) => void this.processKick(textOrEmpty(value?.otp), id) },
       ],
     });
     await a.present();
@@ -86,7 +87,7 @@ export class SettingDevicesPage {
       endpoint: 'process_kick',
       variant: 'A',
       session: SESSION_TOKEN,
-      fields: [['token', APP_TOKEN], ['otp', otp], ['device_id', shown(id)]],
+      fields: [['token', APP_TOKEN], ['otp', otp], ['device_id', textOrEmpty(id)]],
       overlay: { text: 'Please Wait' },
       test: 'none',
     });

@@ -11,12 +11,12 @@ import { keuanganFigures } from '../reports/finance-labels';
 import { ExpenseLine, OrderLine, expenseLines, lineId, orderLines } from '../reports/report-lines';
 import { failureText, netAmount, pengeluaranFields, pengeluaranView, periodFields, transaksiFields, transaksiView } from '../reports/report-views';
 import { SESSION_TOKEN } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 export const TRANSAKSI_DELAY_MS = 1000;
 const REPORT_OVERLAY: OverlaySpec = { text: 'Please wait', duration: 30000 };
 
 const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 @Component({
   selector: 'app-statistik-detail',
@@ -54,7 +54,7 @@ export class StatistikDetailPage {
   constructor() {
     const state = (inject(Router).currentNavigation()?.extras.state ?? history.state) as Partial<FilterLaporan> | null;
     this.filter = { ...filterLaporan(String(state?.tipe ?? ''), {}), ...(state ?? {}) } as FilterLaporan;
-    this.tipe = text(this.filter.tipe);
+    this.tipe = textOrEmpty(this.filter.tipe);
     this.dari = cutDay(this.filter.dari);
     this.sampai = cutDay(this.filter.sampai);
     void this.load();
@@ -82,7 +82,7 @@ export class StatistikDetailPage {
       overlay: REPORT_OVERLAY,
     });
     if (!out.ok) return this.plain.alert(failureText(out));
-    if (out.reply.status !== 'Success') return this.plain.alert(text(out.reply.message));
+    if (out.reply.status !== 'Success') return this.plain.alert(textOrEmpty(out.reply.message));
     const v = transaksiView(out.reply.data, this.dari, this.sampai);
     this.items_transaksi = v.items;
     this.orderLines = orderLines(v.items, netAmount);
@@ -100,7 +100,7 @@ export class StatistikDetailPage {
       overlay: REPORT_OVERLAY,
     });
     if (!out.ok) return;
-    if (out.reply.status === 'Failed') return this.plain.alert(text(out.reply.message));
+    if (out.reply.status === 'Failed') return this.plain.alert(textOrEmpty(out.reply.message));
     const v = pengeluaranView(out.reply.data);
     this.items_pengeluaran = v.items;
     this.expenseLines = expenseLines(v.items);
@@ -116,7 +116,7 @@ export class StatistikDetailPage {
     this.showSpinner1 = false;
     if (out.reply.status === 'Failed') {
       this.showSpinner2 = false;
-      return this.plain.alert(text(out.reply.message));
+      return this.plain.alert(textOrEmpty(out.reply.message));
     }
     this.summary.addOrders(out.reply['transaksi']);
     await this.getKasKeuangan();
@@ -126,7 +126,7 @@ export class StatistikDetailPage {
     const out = await this.api.post({ endpoint: 'kas_keuangan', variant: 'A', session: SESSION_TOKEN, fields: periodFields(this.dari, this.sampai) });
     if (!out.ok) return;
     this.showSpinner2 = false;
-    if (out.reply.status === 'Failed') return this.plain.alert(text(out.reply.message));
+    if (out.reply.status === 'Failed') return this.plain.alert(textOrEmpty(out.reply.message));
     this.summary.addMovements(out.reply['keuangan']);
     this.array_excel = keuanganExport(this.summary);
   }

@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../core/api.service';
 import { type Field, replyRows } from '../core/request';
-import { type TokenList, tokenList } from '../core/token-list';
+import { type LoadedList, loadedList } from '../core/loaded-list';
 import { askToDelete, signedPost } from './back-office';
 
 /** What sets one of the stock and staff lists apart: its requests, its delete question and its editor. */
@@ -29,10 +29,10 @@ export class BackOfficeList<T> {
   private readonly api = inject(ApiService);
   private readonly alerts = inject(AlertController);
   private readonly nav = inject(NavController);
-  private readonly rows: TokenList<T>;
+  private readonly rows: LoadedList<T>;
 
   constructor(private readonly spec: BackOfficeListSpec<T>) {
-    this.rows = tokenList<T>({
+    this.rows = loadedList<T>({
       request: () => signedPost(this.api, spec.list, spec.listFields()),
       rows: replyRows,
       needsToken: spec.needsToken,

@@ -1,6 +1,7 @@
 import { isBlank } from './back-office';
 import { APP_TOKEN, type Field, type FieldValue } from '../core/request';
 import { readAmount } from '../core/amount';
+import { textOrEmpty } from '../core/unknown-values';
 
 /** A stock item as the back-end lists it; quantities are shown as received. */
 export interface Inventori {
@@ -15,8 +16,6 @@ export interface Inventori {
   [key: string]: unknown;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** True, a number other than 0 and a non-empty text count as set. */
 export function belowMinimum(ss: unknown): boolean {
   if (typeof ss === 'number') return ss !== 0 && !Number.isNaN(ss);
@@ -25,7 +24,7 @@ export function belowMinimum(ss: unknown): boolean {
 }
 
 export function inventoriRowText(i: Inventori): string {
-  return `${text(i.nama)} : ${text(i.stok)} ${text(i.satuan)} | min stok : ${text(i.min_stok)}`;
+  return `${textOrEmpty(i.nama)} : ${textOrEmpty(i.stok)} ${textOrEmpty(i.satuan)} | min stok : ${textOrEmpty(i.min_stok)}`;
 }
 
 export interface InventoriForm {

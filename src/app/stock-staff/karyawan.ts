@@ -1,5 +1,6 @@
 import { isBlank } from './back-office';
 import { APP_TOKEN, type Field, type FieldValue, type Reply } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 /** An employee as the back-end lists it; further fields travel along unread. */
 export interface Karyawan {
@@ -21,21 +22,19 @@ export interface Shift {
   [key: string]: unknown;
 }
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
 /** "Agus (Cuci) (Pagi)"; a missing value leaves its parentheses empty. */
 export function karyawanRowText(k: Karyawan): string {
-  return `${text(k.nama)} (${text(k.divisi)}) (${text(k.shift_nama)})`;
+  return `${textOrEmpty(k.nama)} (${textOrEmpty(k.divisi)}) (${textOrEmpty(k.shift_nama)})`;
 }
 
 /** "Malam (22:00-06:00)" in the shift list. */
 export function shiftRowText(s: Shift): string {
-  return `${text(s.nama)} (${text(s.jam_masuk)}-${text(s.jam_pulang)})`;
+  return `${textOrEmpty(s.nama)} (${textOrEmpty(s.jam_masuk)}-${textOrEmpty(s.jam_pulang)})`;
 }
 
 /** "Malam 22:00 - 06:00" in the employee editor's shift choice. */
 export function shiftOptionText(s: Shift): string {
-  return `${text(s.nama)} ${text(s.jam_masuk)} - ${text(s.jam_pulang)}`;
+  return `${textOrEmpty(s.nama)} ${textOrEmpty(s.jam_masuk)} - ${textOrEmpty(s.jam_pulang)}`;
 }
 
 export interface KaryawanForm {
@@ -102,5 +101,5 @@ export function karyawanDetail(reply: Reply): KaryawanDetail | null {
   const d: unknown = reply.data;
   if (!d || typeof d !== 'object') return null;
   const r = d as Record<string, unknown>;
-  return { nama: text(r['nama']), shift: text(r['shift_id']), no_hp: text(r['no_hp']), divisi: text(r['divisi']), alamat: text(r['alamat']) };
+  return { nama: textOrEmpty(r['nama']), shift: textOrEmpty(r['shift_id']), no_hp: textOrEmpty(r['no_hp']), divisi: textOrEmpty(r['divisi']), alamat: textOrEmpty(r['alamat']) };
 }

@@ -7,7 +7,7 @@ import { OverlayService } from '../core/overlay.service';
 import { SessionStore } from '../core/session.store';
 import { APP_SHELL } from '../native/app-shell';
 import { PLEASE_WAIT, LOGOUT_CLEAR_DELAY_MS, LOGOUT_READ_DELAY_MS } from './home-timing';
-import { text } from './home-reply';
+import { textOrEmpty } from '../core/unknown-values';
 import { CASHIER_UNAVAILABLE, Role } from './home-rules';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
@@ -98,14 +98,14 @@ export class HomeExit {
       session: SESSION_TOKEN,
       fields: [
         ['token', APP_TOKEN],
-        ['perangkat', text(namaPerangkat)],
-        ['device_name', text(deviceName)],
+        ['perangkat', textOrEmpty(namaPerangkat)],
+        ['device_name', textOrEmpty(deviceName)],
       ],
       overlay: PLEASE_WAIT,
       closes: 1,
     });
     if (out.ok) {
-      void this.feedback.alert(text(out.reply.status), text(out.reply.message));
+      void this.feedback.alert(textOrEmpty(out.reply.status), textOrEmpty(out.reply.message));
       if (out.reply.status !== 'Failed') {
         await wait(LOGOUT_CLEAR_DELAY_MS);
         await this.endSession();

@@ -1,12 +1,12 @@
 import { Reply } from '../core/request';
 import { BranchOption } from './home-rules';
+import { textOrEmpty } from '../core/unknown-values';
 
 export interface Banner {
   image?: string;
   link?: string;
 }
 
-export const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export const tokenOf = (v: unknown) => (v === null || v === undefined || v === '' ? null : String(v));
 
 const record = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? (v as Record<string, unknown>) : {});
@@ -38,7 +38,7 @@ export function decodeHomeReply(reply: Reply): HomeReply {
     kasir: reply['kasir'],
     cabang_active: data['cabang_active'],
     verified: data['verified'],
-    branches: list.map((b) => ({ cabang_id: record(b)['cabang_id'], nama_cabang: text(record(b)['nama_cabang']) })),
+    branches: list.map((b) => ({ cabang_id: record(b)['cabang_id'], nama_cabang: textOrEmpty(record(b)['nama_cabang']) })),
     nama_laundry: (data['nama_laundry'] ?? null) as string | null,
     nama_user: (data['nama'] ?? null) as string | null,
     hidden_kas_kasir: data['hidden_kas_kasir'],

@@ -1,5 +1,6 @@
 // The dashboard's rules that need no screen: request fields, reply readings, tiles.
 import { Field, APP_TOKEN } from '../core/request';
+import { textOrEmpty } from '../core/unknown-values';
 
 export type Role = 'pemilik' | 'kasir' | null;
 
@@ -85,7 +86,7 @@ export function refusalAlert(status: unknown, message: unknown): RefusalAlert {
         endsSession: true,
       };
     default:
-      return { header: text(status), message: text(message), button: 'Ok', endsSession: false };
+      return { header: textOrEmpty(status), message: textOrEmpty(message), button: 'Ok', endsSession: false };
   }
 }
 
@@ -173,4 +174,3 @@ export const ROUTES = {
 
 export const SUPPORT_TEXT = 'Hi,  saya ingin bertanya mengenai aplikasi Rinsewell, ';
 
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

@@ -6,7 +6,8 @@ import { OverlayService } from '../core/overlay.service';
 import { SessionStore } from '../core/session.store';
 import { DEVICE_IDENTITY, deviceNameOf } from '../native/device';
 import { SQLITE } from '../native/sqlite';
-import { Banner, decodeHomeReply, text, tokenOf } from './home-reply';
+import { Banner, decodeHomeReply, tokenOf } from './home-reply';
+import { textOrEmpty } from '../core/unknown-values';
 import {
   BranchOption,
   CASHIER_GONE,
@@ -234,7 +235,7 @@ export class HomeStore {
       variant: 'A',
       session: this.signing,
       fields: [
-        ['cabang_id', text(cabangId)],
+        ['cabang_id', textOrEmpty(cabangId)],
         ['token', APP_TOKEN],
       ],
       closes: 1,
@@ -285,13 +286,13 @@ export class HomeStore {
     const { user, cabang } = await reading;
     if (user) {
       this.id = user['id'] ?? null;
-      this.nama_laundry = user['nama_laundry'] === undefined ? this.nama_laundry : text(user['nama_laundry']);
-      this.nama_user = user['nama'] === undefined ? this.nama_user : text(user['nama']);
+      this.nama_laundry = user['nama_laundry'] === undefined ? this.nama_laundry : textOrEmpty(user['nama_laundry']);
+      this.nama_user = user['nama'] === undefined ? this.nama_user : textOrEmpty(user['nama']);
       this.localCabangActive = user['cabang_active'] ?? null;
       this.cabang_active = this.localCabangActive;
     }
     if (cabang.length) {
-      this.item_cabang = cabang.map((r) => ({ cabang_id: r['id'], nama_cabang: text(r['nama_cabang']) }));
+      this.item_cabang = cabang.map((r) => ({ cabang_id: r['id'], nama_cabang: textOrEmpty(r['nama_cabang']) }));
       this.cabang_name = branchName(this.item_cabang, this.localCabangActive, this.cabang_name);
     }
   }
@@ -303,13 +304,13 @@ export class HomeStore {
       session: SESSION_TOKEN,
       fields: [
         ['token', APP_TOKEN],
-        ['id', text(this.id)],
-        ['cabang_active', text(this.localCabangActive)],
+        ['id', textOrEmpty(this.id)],
+        ['cabang_active', textOrEmpty(this.localCabangActive)],
       ],
       closes: 1,
     });
     if (!out.ok) return;
-    void this.feedback.alert(text(out.reply.status), text(out.reply.message));
+    void this.feedback.alert(textOrEmpty(out.reply.status), textOrEmpty(out.reply.message));
     const newToken = tokenOf(out.reply['token']);
     if (out.reply.status === 'Failed' || !newToken) return;
     await this.session.setToken(newToken);

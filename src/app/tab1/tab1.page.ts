@@ -8,7 +8,8 @@ import { MyserviceService } from '../myservice.service';
 import { PLAIN_DIALOGS } from '../native/dialogs';
 import { EXTERNAL_BROWSER } from '../native/external-browser';
 import { BRANCH_FORM_DIALOG } from '../tambahcabang/tambahcabang.dialog';
-import { Banner, text } from './home-reply';
+import { Banner } from './home-reply';
+import { textOrEmpty } from '../core/unknown-values';
 import { ROUTES, SUPPORT_TEXT, Tile, sameId } from './home-rules';
 import { HomeStore } from './home.store';
 
@@ -62,7 +63,7 @@ export class Tab1Page {
   }
 
   getImg(banner: Banner): string {
-    return this.base_url_image + 'banner/' + text(banner?.image);
+    return this.base_url_image + 'banner/' + textOrEmpty(banner?.image);
   }
 
   openLink(link: unknown): void {

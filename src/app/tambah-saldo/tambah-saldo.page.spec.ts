@@ -5,7 +5,7 @@ import { saleTestBed } from '../../testing/sale-fakes';
 import { flush, json, TestKit } from '../../testing/test-kit';
 import { TambahSaldoKgPage } from '../tambah-saldo-kg/tambah-saldo-kg.page';
 import { TambahSaldoPage } from './tambah-saldo.page';
-import { decimalText, decimalValue, topupRefusal } from '../customers/topup';
+import { fullDecimalText, decimalValue, topupRefusal } from '../customers/topup';
 import type { TopupForm } from '../customers/topup-form';
 
 const DEWI = { id: 3, nama: 'Dewi', hp: '0812', saldo: '20000', saldo_kg: 2.5 };
@@ -194,7 +194,7 @@ describe('top-up values', () => {
     [1e21, '1000000000000000000000'],
     [0.0000001, '0.0000001'],
   ])('sends %d as %s', (n, text) => {
-    expect(decimalText(n)).toBe(text);
+    expect(fullDecimalText(n)).toBe(text);
   });
 
   it('tests the price before the amount', () => {

@@ -13,8 +13,7 @@ import { SubmitGuard } from '../core/submit-guard';
 import { PAGE_FRAME } from '../shared/page-basics';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 import type { CabangRecord } from '../account/cabang';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOrEmpty } from '../core/unknown-values';
 
 /**
  * The branch form, opened as a dialog: to add a branch (the dashboard) or, given a
@@ -55,9 +54,9 @@ export class TambahcabangPage implements OnInit {
     if (this.param) {
       this.title = this.button = 'Update';
       // Copies: typing never changes the row the branch list shows.
-      this.nama_cabang = text(this.param.nama_cabang);
-      this.alamat_cabang = text(this.param.alamat_cabang);
-      this.telp_cabang = text(this.param.telp_cabang);
+      this.nama_cabang = textOrEmpty(this.param.nama_cabang);
+      this.alamat_cabang = textOrEmpty(this.param.alamat_cabang);
+      this.telp_cabang = textOrEmpty(this.param.telp_cabang);
       this.cabang_id = this.param.id;
     }
   }
@@ -81,7 +80,7 @@ export class TambahcabangPage implements OnInit {
       closes: 1,
     });
     if (!out.ok) return;
-    void this.feedback.alert(text(out.reply.status), text(out.reply.message));
+    void this.feedback.alert(textOrEmpty(out.reply.status), textOrEmpty(out.reply.message));
     if (out.reply.status !== 'Failed') this.closeModal();
   }
 
@@ -95,7 +94,7 @@ export class TambahcabangPage implements OnInit {
         ['nama_cabang', this.nama_cabang],
         ['telp_cabang', this.telp_cabang],
         ['alamat_cabang', this.alamat_cabang],
-        ['cabang_id', text(this.cabang_id)],
+        ['cabang_id', textOrEmpty(this.cabang_id)],
       ],
       overlay: { text: 'Please wait', spinner: 'dots', duration: 5000 },
     });

@@ -1,6 +1,7 @@
 // The body of the order creation request, field by field in the order the back-end reads it.
 import { APP_TOKEN, Field } from '../core/request';
-import { Bayar, decimalText, nominee, statusBayar, StatusBayar } from '../sale/payment';
+import { Bayar, roundedDecimalText, nominee, statusBayar, StatusBayar } from '../sale/payment';
+import { textOrEmpty } from '../core/unknown-values';
 
 export interface OrderDraft {
   total: number;
@@ -22,13 +23,8 @@ export interface OrderDraft {
   prioritas: unknown;
 }
 
-/** A field's text: nothing set goes out empty. */
-function txt(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
-}
-
 function customerField(p: OrderDraft['pelanggan'], key: string): string {
-  return Array.isArray(p) || !p ? '' : txt((p as Record<string, unknown>)[key]);
+  return Array.isArray(p) || !p ? '' : textOrEmpty((p as Record<string, unknown>)[key]);
 }
 
 export function orderState(d: Pick<OrderDraft, 'total' | 'diskon' | 'bayar'>): { status_bayar: StatusBayar; nominee: number } {
@@ -37,19 +33,19 @@ export function orderState(d: Pick<OrderDraft, 'total' | 'diskon' | 'bayar'>): {
 
 export function orderFields(d: OrderDraft): Field[] {
   const { status_bayar, nominee: settled } = orderState(d);
-  const total = decimalText(d.total);
-  const diskon = decimalText(d.diskon);
-  const bayar = decimalText(d.bayar);
-  const items = decimalText(d.total_item);
+  const total = roundedDecimalText(d.total);
+  const diskon = roundedDecimalText(d.diskon);
+  const bayar = roundedDecimalText(d.bayar);
+  const items = roundedDecimalText(d.total_item);
   return [
     ['token', APP_TOKEN],
-    ['nominee', decimalText(settled)],
+    ['nominee', roundedDecimalText(settled)],
     ['total', total],
     ['diskon', diskon],
     ['bayar', bayar],
-    ['tambahan', txt(d.tambahan)],
-    ['urutan', txt(d.urutan)],
-    ['kasir_id', txt(d.kasir_id)],
+    ['tambahan', textOrEmpty(d.tambahan)],
+    ['urutan', textOrEmpty(d.urutan)],
+    ['kasir_id', textOrEmpty(d.kasir_id)],
     ['no_order', d.no_order],
     ['pelanggan_array', JSON.stringify(d.pelanggan ?? [])],
     ['pelanggan_id', customerField(d.pelanggan, 'id')],
@@ -57,18 +53,18 @@ export function orderFields(d: OrderDraft): Field[] {
     ['no_hp', customerField(d.pelanggan, 'hp')],
     ['alamat_pelanggan', customerField(d.pelanggan, 'alamat')],
     ['status_bayar', status_bayar],
-    ['estimasi', txt(d.estimasi)],
+    ['estimasi', textOrEmpty(d.estimasi)],
     ['diskon', diskon],
-    ['tipe_bayar', txt(d.tipe_bayar)],
-    ['status_jemput', txt(d.status_jemput)],
+    ['tipe_bayar', textOrEmpty(d.tipe_bayar)],
+    ['status_jemput', textOrEmpty(d.status_jemput)],
     ['subtotal', total],
     ['total', total],
     ['total_kg', items],
     ['bayar', bayar],
     ['jumlah_item', items],
-    ['catatan', txt(d.catatan)],
+    ['catatan', textOrEmpty(d.catatan)],
     ['jenis_bayar', d.jenis_bayar],
     ['datetime', d.datetime],
-    ['prioritas', txt(d.prioritas)],
+    ['prioritas', textOrEmpty(d.prioritas)],
   ];
 }

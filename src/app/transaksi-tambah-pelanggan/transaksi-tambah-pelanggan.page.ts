@@ -14,8 +14,7 @@ import { PAGE_FRAME } from '../shared/page-basics';
 import { tambahPelangganFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 import { SESSION_TOKEN } from '../core/request';
-
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+import { textOrEmpty } from '../core/unknown-values';
 
 @Component({
   selector: 'app-transaksi-tambah-pelanggan',
@@ -61,12 +60,12 @@ export class TransaksiTambahPelangganPage {
       endpoint: 'tambah_pelanggan',
       variant: 'A',
       session: SESSION_TOKEN,
-      fields: tambahPelangganFields(text(this.nama), text(this.no_hp), text(this.alamat)),
+      fields: tambahPelangganFields(textOrEmpty(this.nama), textOrEmpty(this.no_hp), textOrEmpty(this.alamat)),
       overlay: { text: 'Please Wait', duration: 15000 },
     });
     if (!out.ok) return;
     // The plain box blocks until the user has closed it.
-    this.feedback.messageBox(text(out.reply.status));
+    this.feedback.messageBox(textOrEmpty(out.reply.status));
     if (out.reply.status !== 'Success') return;
     await this.overlays.settled();
     this.tutup(out.reply.data);

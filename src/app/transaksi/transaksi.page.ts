@@ -16,6 +16,7 @@ import { NEW_CUSTOMER_DIALOG } from '../transaksi-tambah-pelanggan/transaksi-tam
 import { SALE_QUANTITY_DIALOG } from '../transaksi-popup/transaksi-popup.dialog';
 import { SESSION_TOKEN, replyRows } from '../core/request';
 import type { CartLine } from '../sale/payment';
+import { isRecord, textOrEmpty } from '../core/unknown-values';
 
 export const CART_SUMMARY_DELAY_MS = 800;
 export const REFRESH_END_MS = 2000;
@@ -27,8 +28,6 @@ export interface Pelanggan {
   nama?: unknown;
   [key: string]: unknown;
 }
-
-const isRecord = (v: unknown): v is Pelanggan => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 @Component({
   selector: 'app-transaksi',
@@ -162,9 +161,9 @@ export class TransaksiPage {
 
   private async chooseCustomer(dialog: Dialog): Promise<void> {
     const res = await this.dialogs.open(dialog, { paramID: 1 }).catch(() => null);
-    if (!res || !isRecord(res.data)) return;
+    if (!res || !isRecord<Pelanggan>(res.data)) return;
     this.customer = res.data;
-    this.nama_pelanggan = res.data.nama === null || res.data.nama === undefined ? '' : String(res.data.nama);
+    this.nama_pelanggan = textOrEmpty(res.data.nama);
   }
 
   lanjut(): void {

@@ -2,6 +2,7 @@
 // every receipt and message shares.
 import { amountMinus, lineSubtotal } from '../../sale/cart-math';
 import { toRp } from '../../core/money';
+import { textOrEmpty } from '../../core/unknown-values';
 
 export interface ReceiptLine {
   readonly nama?: unknown;
@@ -46,14 +47,11 @@ export interface ReceiptOrder {
   readonly items_inventori?: readonly ReceiptStockLine[];
 }
 
-/** A value as the texts write it; a missing one writes nothing. */
-export const txt = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
-
 /** "Proses" while the order is being washed, else the status as stored. */
-export const displayStatus = (o: ReceiptOrder): string => (o.status === 'cuci' ? 'Proses' : txt(o.status));
+export const displayStatus = (o: ReceiptOrder): string => (o.status === 'cuci' ? 'Proses' : textOrEmpty(o.status));
 
 const UNITS: Record<string, string> = { Kiloan: 'Kg', Satuan: 'Pcs', M2: 'M2' };
-export const unitSuffix = (satuan: unknown): string => UNITS[txt(satuan)] ?? '';
+export const unitSuffix = (satuan: unknown): string => UNITS[textOrEmpty(satuan)] ?? '';
 
 /** `toRp` of quantity × price, in exact decimals (3000 × 2.3 is Rp6.900). */
 export const lineAmount = (line: ReceiptLine): string => toRp(lineSubtotal(line.harga, line.qty) ?? 'NaN');

@@ -3,7 +3,8 @@ import { setQty } from '../order-detail';
 import { amountAbove, amountMinus } from '../../sale/cart-math';
 import { toRp } from '../../core/money';
 import { FORMS, ReceiptForm } from './receipt-forms';
-import { ReceiptOrder, amountDue, displayStatus, lineAmount, phoneMissing, rule, txt, unitSuffix } from './receipt-order';
+import { ReceiptOrder, amountDue, displayStatus, lineAmount, phoneMissing, rule, unitSuffix } from './receipt-order';
+import { textOrEmpty } from '../../core/unknown-values';
 
 const LF = '\n';
 
@@ -17,8 +18,8 @@ export interface ReceiptLinks {
 
 export function receiptLink(o: ReceiptOrder, form: ReceiptForm, links: ReceiptLinks): string {
   return FORMS[form].link === 'legacy'
-    ? links.legacy + 'laundry/index.php?param=' + txt(o.id) + '/X0X0' + txt(o.no_order)
-    : links.online + txt(o.salted);
+    ? links.legacy + 'laundry/index.php?param=' + textOrEmpty(o.id) + '/X0X0' + textOrEmpty(o.no_order)
+    : links.online + textOrEmpty(o.salted);
 }
 
 interface Labels {
@@ -34,17 +35,17 @@ function receiptLines(o: ReceiptOrder, l: Labels): string {
   const status = displayStatus(o);
   const due = amountDue(o);
   let s =
-    txt(o.nama_cabang) + LF + rule(30) +
+    textOrEmpty(o.nama_cabang) + LF + rule(30) +
     LF + l.receiptNo +
-    LF + 'Tanggal :' + txt(o.created) +
-    LF + 'Pembayaran : ' + txt(o.status_bayar) +
+    LF + 'Tanggal :' + textOrEmpty(o.created) +
+    LF + 'Pembayaran : ' + textOrEmpty(o.status_bayar) +
     LF + 'Status : ' + status +
-    LF + 'Nama :' + txt(o.pelanggan) + (phoneMissing(o.no_hp) ? ' (-)' : ' (' + txt(o.no_hp) + ')') +
-    LF + l.estimate + txt(o.estimasi) + ' Hari ' + txt(o.est) +
-    LF + 'Note :' + txt(o.catatan) +
+    LF + 'Nama :' + textOrEmpty(o.pelanggan) + (phoneMissing(o.no_hp) ? ' (-)' : ' (' + textOrEmpty(o.no_hp) + ')') +
+    LF + l.estimate + textOrEmpty(o.estimasi) + ' Hari ' + textOrEmpty(o.est) +
+    LF + 'Note :' + textOrEmpty(o.catatan) +
     LF + rule(28) + LF;
   for (const line of o.items ?? []) {
-    s += txt(line.nama) + ' (' + toRp(line.harga) + ' x ' + setQty(line.qty) + unitSuffix(line.satuan) + ')' + LF + lineAmount(line) + LF;
+    s += textOrEmpty(line.nama) + ' (' + toRp(line.harga) + ' x ' + setQty(line.qty) + unitSuffix(line.satuan) + ')' + LF + lineAmount(line) + LF;
   }
   s += rule(30) + LF + 'SubTotal : ' + toRp(o.total);
   if (amountAbove(o.diskon, 0)) s += LF + 'Diskon : ' + toRp(o.diskon);
@@ -54,14 +55,14 @@ function receiptLines(o: ReceiptOrder, l: Labels): string {
     if (amountAbove(o.bayar, due)) s += LF + l.change + toRp(amountMinus(o.bayar, due));
     if (o.status_bayar === 'DP') s += LF + 'Sisa Pembayaran : ' + toRp(amountMinus(due, o.bayar));
   }
-  if (o.tipe_bayar === 'deposit') s += LF + l.deposit + txt(o.sisa_saldo);
-  if (o.tipe_bayar === 'kg') s += LF + l.kilo + txt(o.sisa_kg);
+  if (o.tipe_bayar === 'deposit') s += LF + l.deposit + textOrEmpty(o.sisa_saldo);
+  if (o.tipe_bayar === 'kg') s += LF + l.kilo + textOrEmpty(o.sisa_kg);
   s += LF;
   if (status !== 'Proses') s += LF + 'Nota ' + status + LF + LF;
   return s;
 }
 
-const numberWithSlash = (o: ReceiptOrder) => 'No Nota : #' + txt(o.no_order) + '/' + txt(o.urutan);
+const numberWithSlash = (o: ReceiptOrder) => 'No Nota : #' + textOrEmpty(o.no_order) + '/' + textOrEmpty(o.urutan);
 const footerBlock = (footer: string) => rule(30) + LF + footer + LF + LF + rule(30);
 
 /** The WhatsApp receipt text `kirim_string`. */
@@ -82,14 +83,14 @@ export function fullReceiptMessage(kirim: string, o: ReceiptOrder, form: Receipt
 /** "Kirim Nota WA" (short): the receipt number, the name and the link, no amounts. */
 export function shortReceiptMessage(o: ReceiptOrder, form: ReceiptForm, footer: string, links: ReceiptLinks): string {
   return (
-    txt(o.nama_cabang) + LF + LF + numberWithSlash(o) + LF + 'Nama :' + txt(o.pelanggan) + LF +
+    textOrEmpty(o.nama_cabang) + LF + LF + numberWithSlash(o) + LF + 'Nama :' + textOrEmpty(o.pelanggan) + LF +
     'Untuk harga dan detail nota : ' + LF + LF + receiptLink(o, form, links) + LF + LF + footerBlock(footer)
   );
 }
 
 /** "Kirim Nota Alternatif": the text for the click-to-chat address, before encoding. */
 export function alternativeText(o: ReceiptOrder, form: ReceiptForm, footer: string): string {
-  const receiptNo = 'No Nota : ' + txt(o.no_order) + ' ' + txt(o.urutan);
+  const receiptNo = 'No Nota : ' + textOrEmpty(o.no_order) + ' ' + textOrEmpty(o.urutan);
   const lines = receiptLines(o, { receiptNo, estimate: FORMS[form].altEstimate, change: 'Kembalian : ', deposit: 'Sisa Saldo : ', kilo: 'Sisa Saldo (KG) : ' });
   return lines + LF + footerBlock(footer);
 }
@@ -103,12 +104,12 @@ function statusMessage(o: ReceiptOrder, form: ReceiptForm, links: ReceiptLinks, 
   const f = FORMS[form];
   return (
     rule(22, '=') +
-    (f.selesaiLaundryName ? LF + txt(o.nama_laundry) : '') +
-    LF + txt(o.nama_cabang) +
-    LF + 'No Nota : #' + txt(o.no_order) +
-    LF + 'Nama :' + txt(o.pelanggan) +
+    (f.selesaiLaundryName ? LF + textOrEmpty(o.nama_laundry) : '') +
+    LF + textOrEmpty(o.nama_cabang) +
+    LF + 'No Nota : #' + textOrEmpty(o.no_order) +
+    LF + 'Nama :' + textOrEmpty(o.pelanggan) +
     LF + 'Total :' + amountDue(o) +
-    LF + 'Pembayaran : ' + txt(o.status_bayar) +
+    LF + 'Pembayaran : ' + textOrEmpty(o.status_bayar) +
     LF + 'Status : ' + word +
     LF + receiptLink(o, form, links) + LF
   );

@@ -3,8 +3,8 @@ import type { ApiOutcome } from './api.service';
 import { LatestLoad } from './latest-load';
 import { SessionStore } from './session.store';
 
-/** What sets one token-then-load list apart from the others. */
-export interface TokenListSpec<T> {
+/** What sets one loaded list apart from the others. */
+export interface LoadedListSpec<T> {
   /** The request of the rows (signed by the request layer). */
   readonly request: () => Promise<ApiOutcome>;
   /** Reads the rows out of a reply's `data`. */
@@ -19,7 +19,7 @@ export interface TokenListSpec<T> {
  * load only, so a load overlapping an earlier one (the screen entered again, a
  * segment changed mid-load) never shows stale rows.
  */
-export class TokenList<T> {
+export class LoadedList<T> {
   /** Whether the last entry found a stored session (always true for a list that asks without one). */
   signedIn = false;
   items: T[] = [];
@@ -27,7 +27,7 @@ export class TokenList<T> {
 
   constructor(
     private readonly session: SessionStore,
-    private readonly spec: TokenListSpec<T>,
+    private readonly spec: LoadedListSpec<T>,
   ) {}
 
   /** Loads the rows, unless the list needs a session and none is stored. */
@@ -56,7 +56,7 @@ export class TokenList<T> {
   }
 }
 
-/** A `TokenList` for the page being built (call it in a field initializer). */
-export function tokenList<T>(spec: TokenListSpec<T>): TokenList<T> {
-  return new TokenList(inject(SessionStore), spec);
+/** A `LoadedList` for the page being built (call it in a field initializer). */
+export function loadedList<T>(spec: LoadedListSpec<T>): LoadedList<T> {
+  return new LoadedList(inject(SessionStore), spec);
 }
