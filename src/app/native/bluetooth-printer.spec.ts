@@ -1,35 +1,15 @@
-import { FakeSerialPort } from '../../testing/serial-port-fake';
+import { portPrinter } from '../../testing/serial-port-fake';
 import {
-  BluetoothPrinter,
-  PLUGIN_LIMIT_MS,
-  PrinterTimeout,
   PrinterUnavailable,
   SPP_UUID,
   TEXT_BLUETOOTH_OFF,
+  TEXT_LIST_FAILED,
   TEXT_PERMISSION,
 } from './bluetooth-printer';
-import { RgbaImage } from './escpos-raster';
-
-// A 2 x 1 picture: black, white.
-const decoded: RgbaImage = { width: 2, height: 1, data: [0, 0, 0, 255, 255, 255, 255, 255] };
-
-function setUp(plugin: FakeSerialPort | null = new FakeSerialPort()) {
-  const told: string[] = [];
-  const images: string[] = [];
-  const printer = new BluetoothPrinter(
-    () => plugin ?? undefined,
-    (t) => told.push(t),
-    async (b64) => {
-      images.push(b64);
-      return decoded;
-    },
-  );
-  return { plugin: plugin!, printer, told, images };
-}
 
 describe('BluetoothPrinter', () => {
   it('lists, connects by name, prints text, bytes and a logo, and disconnects, in that order', async () => {
-    const { plugin, printer, told, images } = setUp();
+    const { plugin, printer, told, images } = portPrinter();
     plugin.devices.push({ name: null, address: 'AA:03' });
 
     expect(await printer.listPaired()).toEqual([
@@ -63,10 +43,11 @@ describe('BluetoothPrinter', () => {
     expect(plugin.written[1]).toEqual([0x1b, 0x61, 0x01, ...'Nota\n'].map((c) => (typeof c === 'string' ? c.charCodeAt(0) : c)));
     expect(plugin.written[2]).toEqual([0x1d, 0x56, 0x41]);
     expect(told).toEqual([]);
+    await expect(printer.printText('x')).rejects.toThrow('not connected');
   });
 
   it('sends characters beyond one byte as "?"', async () => {
-    const { plugin, printer } = setUp();
+    const { plugin, printer } = portPrinter();
     await printer.listPaired();
     await printer.connect('P1');
     await printer.printText('é→');
@@ -78,22 +59,34 @@ describe('BluetoothPrinter', () => {
     ['list', 'Bluetooth Connect permission not granted.', TEXT_PERMISSION],
     ['list', 'Bluetooth scan permission not granted.', TEXT_PERMISSION],
     ['isEnabled', 'Bluetooth is disabled.', TEXT_BLUETOOTH_OFF],
-    ['list', 'Something else', null],
-  ] as const)('a failing %s (%s) rejects the list and tells %s', async (method, error, text) => {
-    const { plugin, printer, told } = setUp();
+    ['list', 'Something else', TEXT_LIST_FAILED],
+  ] as const)('a failing %s (%s) rejects the list and tells %s, once', async (method, error, text) => {
+    const { plugin, printer, told } = portPrinter();
     plugin.failing.set(method, error);
     const result = printer.listPaired();
-    if (text) {
-      await expect(result).rejects.toBeInstanceOf(PrinterUnavailable);
-      expect(told).toEqual([text]);
-    } else {
-      await expect(result).rejects.toThrow(error);
-      expect(told).toEqual([]);
-    }
+    await expect(result).rejects.toBeInstanceOf(PrinterUnavailable);
+    // The plugin's own words stay with it, for the console.
+    await expect(result).rejects.toMatchObject({ message: text, cause: { message: error } });
+    expect(told).toEqual([text]);
+  });
+
+  it('lists every paired device with an address, and connects a name to the first device of that name', async () => {
+    const { plugin, printer } = portPrinter();
+    plugin.devices = [
+      { name: ' P1 ', id: 'AA:09' },
+      { name: 'X' },
+      { name: 'P1', address: 'AA:01', id: 'other' },
+    ];
+    expect(await printer.listPaired()).toEqual([
+      { name: 'P1', address: 'AA:09' },
+      { name: 'P1', address: 'AA:01' },
+    ]);
+    await printer.connect('P1');
+    expect(plugin.calls.at(-1)).toBe(`connect AA:09 ${SPP_UUID}`);
   });
 
   it('asks the plugin to list (and so for the permissions) before anything else', async () => {
-    const { plugin, printer } = setUp();
+    const { plugin, printer } = portPrinter();
     plugin.failing.set('list', 'Bluetooth Connect permission not granted.');
     await printer.listPaired().catch(() => undefined);
     expect(plugin.calls).toEqual(['list']);
@@ -105,7 +98,7 @@ describe('BluetoothPrinter', () => {
     ['isConnected', 'false', [], ['connect', 'isConnected']],
     ['write', 'No Interface', [], ['connect', 'isConnected', 'write']],
   ] as const)('a failing %s (%s) fails the print and makes no later call', async (method, error, told, calls) => {
-    const s = setUp();
+    const s = portPrinter();
     await s.printer.listPaired();
     s.plugin.failing.set(method, error);
     s.plugin.calls.length = 0;
@@ -119,24 +112,49 @@ describe('BluetoothPrinter', () => {
   });
 
   it('fails a disconnect the plugin refuses', async () => {
-    const { plugin, printer } = setUp();
+    const { plugin, printer } = portPrinter();
     await printer.listPaired();
     await printer.connect('P1');
     plugin.failing.set('disconnect', 'No Interface');
     await expect(printer.disconnect('P1')).rejects.toThrow('No Interface');
   });
 
-  it('fails a print once the link has dropped, without writing', async () => {
-    const { plugin, printer } = setUp();
+  it.each(['Device connection was lost', 'Bluetooth is disabled.'])(
+    'fails a print once the link has dropped (%s), without writing or a word to the user',
+    async (error) => {
+      const { plugin, printer, told } = portPrinter();
+      await printer.listPaired();
+      await printer.connect('P1');
+      plugin.drops[0](error);
+      await expect(printer.printText('Nota\n')).rejects.toThrow('not connected');
+      expect(plugin.written).toEqual([]);
+      expect(told).toEqual([]);
+    },
+  );
+
+  it('forgets a link found lost: the next print asks for a connect, which closes nothing first', async () => {
+    const { plugin, printer } = portPrinter();
     await printer.listPaired();
     await printer.connect('P1');
-    plugin.drops[0]('Device connection was lost');
+    plugin.open.clear();
+    await expect(printer.printText('Nota\n')).rejects.toThrow('connection lost');
+    const calls = plugin.calls.length;
     await expect(printer.printText('Nota\n')).rejects.toThrow('not connected');
-    expect(plugin.written).toEqual([]);
+    await printer.connect('P1');
+    expect(plugin.calls.slice(calls)).toEqual([`connect AA:01 ${SPP_UUID}`]);
+  });
+
+  it('connecting while connected closes the current link first', async () => {
+    const { plugin, printer } = portPrinter();
+    await printer.listPaired();
+    await printer.connect('P1');
+    await printer.connect('P2');
+    expect(plugin.calls.slice(-2)).toEqual(['disconnect AA:01', `connect AA:02 ${SPP_UUID}`]);
+    expect([...plugin.open]).toEqual(['AA:02']);
   });
 
   it('keeps a newer link when an earlier one to the same printer reports its drop', async () => {
-    const { plugin, printer } = setUp();
+    const { plugin, printer } = portPrinter();
     await printer.listPaired();
     await printer.connect('P1');
     await printer.disconnect('P1');
@@ -146,8 +164,9 @@ describe('BluetoothPrinter', () => {
     expect(plugin.written).toEqual([[...'Nota\n'].map((c) => c.charCodeAt(0))]);
   });
 
-  it('with no paired printer lists none and connects to none', async () => {
-    const { plugin, printer } = setUp();
+  it('with no paired printer (any more) lists none and connects to none', async () => {
+    const { plugin, printer } = portPrinter();
+    await printer.listPaired();
     plugin.devices = [];
     expect(await printer.listPaired()).toEqual([]);
     await expect(printer.connect('P1')).rejects.toThrow('not paired');
@@ -155,84 +174,20 @@ describe('BluetoothPrinter', () => {
   });
 
   it('fails to print before a connection and without the plugin', async () => {
-    const { plugin, printer } = setUp();
+    const { plugin, printer, images } = portPrinter();
     await expect(printer.printText('x')).rejects.toThrow('not connected');
     await expect(printer.printBase64Image('iVBORw0KGgo=', '0')).rejects.toThrow('not connected');
+    await printer.disconnect();
     expect(plugin.calls).toEqual([]);
-    await expect(setUp(null).printer.listPaired()).rejects.toThrow('plugin not available');
+    expect(images).toEqual([]);
+    await expect(portPrinter(null).printer.listPaired()).rejects.toThrow('plugin not available');
   });
 
   it('fails an empty logo without writing', async () => {
-    const { plugin, printer } = setUp();
+    const { plugin, printer } = portPrinter();
     await printer.listPaired();
     await printer.connect('P1');
     await expect(printer.printBase64Image('', '0')).rejects.toThrow('No image data');
     expect(plugin.written).toEqual([]);
-  });
-});
-
-describe('BluetoothPrinter time limits', () => {
-  beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
-
-  /** Settles `promise` into a record the test can look at while the clock moves. */
-  const watch = (promise: Promise<unknown>) => {
-    const seen: { error?: unknown; done: boolean } = { done: false };
-    promise.then(
-      () => (seen.done = true),
-      (error) => Object.assign(seen, { error, done: true }),
-    );
-    return seen;
-  };
-
-  it.each([
-    // method left unanswered, its limit, the bridge call that waits on it
-    ['list', PLUGIN_LIMIT_MS.check, (p: BluetoothPrinter) => p.listPaired()],
-    ['isEnabled', PLUGIN_LIMIT_MS.check, (p: BluetoothPrinter) => p.listPaired()],
-    ['connect', PLUGIN_LIMIT_MS.connect, (p: BluetoothPrinter) => p.connect('P1')],
-    ['isConnected', PLUGIN_LIMIT_MS.check, (p: BluetoothPrinter) => p.connect('P1').then(() => p.printText('x'))],
-    ['write', PLUGIN_LIMIT_MS.write, (p: BluetoothPrinter) => p.connect('P1').then(() => p.printText('x'))],
-    ['disconnect', PLUGIN_LIMIT_MS.disconnect, (p: BluetoothPrinter) => p.connect('P1').then(() => p.disconnect('P1'))],
-  ] as const)('an unanswered %s fails the call at %i ms, not before, telling the user nothing', async (method, limit, run) => {
-    const { plugin, printer, told } = setUp();
-    if (method !== 'list' && method !== 'isEnabled') await printer.listPaired();
-    plugin.hanging.add(method);
-    const seen = watch(run(printer));
-    await vi.advanceTimersByTimeAsync(limit - 1);
-    expect(seen.done).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(seen.error).toBeInstanceOf(PrinterTimeout);
-    expect(told).toEqual([]);
-  });
-
-  it.each(['connect', 'isConnected', 'write'] as const)(
-    'after an unanswered %s the link is dropped and the next connect waits for that drop',
-    async (method) => {
-      const { plugin, printer } = setUp();
-      await printer.listPaired();
-      plugin.hanging.add(method);
-      const first = printer.connect('P1').then(() => printer.printText('x'));
-      await Promise.all([expect(first).rejects.toBeInstanceOf(PrinterTimeout), vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.connect)]);
-      expect(plugin.calls.at(-1)).toBe('disconnect AA:01');
-      // Not connected any more: a print without a new connect writes nothing.
-      plugin.hanging.clear();
-      const writes = plugin.written.length;
-      await expect(printer.printText('y')).rejects.toThrow('not connected');
-      expect(plugin.written.length).toBe(writes);
-    },
-  );
-
-  it('a late success of an abandoned connect leaves the newer link to another printer alone', async () => {
-    const { plugin, printer } = setUp();
-    await printer.listPaired();
-    plugin.hanging.add('connect');
-    const first = printer.connect('P1');
-    await Promise.all([expect(first).rejects.toBeInstanceOf(PrinterTimeout), vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.connect)]);
-    plugin.hanging.clear();
-    await printer.connect('P2');
-    plugin.answerLate();
-    await vi.advanceTimersByTimeAsync(0);
-    await printer.printText('Nota\n');
-    expect(plugin.writtenTo).toEqual(['AA:02']);
   });
 });

@@ -26,6 +26,7 @@ export const SPP_UUID = '00001101-0000-1000-8000-00805F9B34FB';
 
 export const TEXT_PERMISSION = 'Izinkan Bluetooth untuk mencetak';
 export const TEXT_BLUETOOTH_OFF = 'Bluetooth belum aktif';
+export const TEXT_LIST_FAILED = 'Daftar printer Bluetooth tidak dapat dibaca. Silakan coba lagi.';
 
 /** A printer failure the user has been told about (in Indonesian). */
 export class PrinterUnavailable extends Error {}
@@ -33,12 +34,18 @@ export class PrinterUnavailable extends Error {}
 /**
  * How long each plugin call may take. A printer switched off mid-connect or a
  * half-open link can leave a call unanswered for good; past its limit the call
- * fails and the link is dropped, so the next print connects afresh.
+ * fails and the link is dropped, so the next print connects afresh. The list
+ * answers once the user has answered Android's Bluetooth permission dialog (the
+ * first list shows it), so its limit is a person's time, not a device's; it is
+ * still a limit, as a print that lists a printer not yet known holds every
+ * later print until it ends.
  */
-export const PLUGIN_LIMIT_MS = { connect: 15_000, check: 10_000, write: 10_000, disconnect: 5_000 } as const;
+export const PLUGIN_LIMIT_MS = { list: 60_000, connect: 15_000, check: 10_000, write: 10_000, disconnect: 5_000 } as const;
 
 /** A call that was given up: its answer, should it still come, is ignored. */
 export class PrinterTimeout extends Error {}
+
+type Link = { readonly name: string; readonly address: string };
 
 const asError = (e: unknown) => (e instanceof Error ? e : new Error(String(e)));
 
@@ -79,16 +86,22 @@ export function textBytes(text: string): Uint8Array {
  * One connection at a time. The plugin reports a write as done even when the
  * link has dropped, so every write first asks whether the link is still up.
  * Every call has a time limit (`PLUGIN_LIMIT_MS`); a connect, check or write
- * past its limit drops the link, and the next connect waits for that drop.
- * A refused permission or Bluetooth switched off is told to the user and fails
- * the call.
+ * past its limit drops the link. A connect answered after it was given up is
+ * closed again. The next connect to a printer waits for the disconnects of it
+ * still unanswered, as a late one would close the new link. A list that fails
+ * is told to the user (a refused permission, Bluetooth switched off, or the
+ * list itself) and fails the call.
  */
 export class BluetoothPrinter implements PrinterBridge {
   /** Name to address, from the latest list (the first of two equal names wins). */
   private paired = new Map<string, string>();
-  private connected: { name: string; address: string } | null = null;
-  /** The disconnect sent after a call ran past its limit, until it settles. */
-  private dropping: Promise<void> = Promise.resolve();
+  private connected: Link | null = null;
+  /** The latest connect to each address: the plugin's link there is that one's. */
+  private latest = new Map<string, Link>();
+  /** The disconnects sent to each address and not yet answered. */
+  private closing = new Map<string, Promise<void>>();
+  /** The list under way: while the permission dialog is up, the plugin answers only its latest list. */
+  private listing: Promise<PairedPrinter[]> | null = null;
 
   constructor(
     private readonly plugin: () => SerialPortPlugin | undefined,
@@ -98,13 +111,17 @@ export class BluetoothPrinter implements PrinterBridge {
 
   async listPaired(): Promise<PairedPrinter[]> {
     const bt = this.port();
+    return (this.listing ??= this.readPaired(bt).finally(() => (this.listing = null)));
+  }
+
+  private async readPaired(bt: SerialPortPlugin): Promise<PairedPrinter[]> {
     // The plugin asks for the Bluetooth permissions on the first list.
-    const devices = await call<PairedDevice[]>(PLUGIN_LIMIT_MS.check, 'list', (ok, fail) => bt.list(ok, fail)).catch((err: Error) => {
-      throw /permission/i.test(err.message) ? this.told(TEXT_PERMISSION) : err;
+    const devices = await call<PairedDevice[]>(PLUGIN_LIMIT_MS.list, 'list', (ok, fail) => bt.list(ok, fail)).catch((err: Error) => {
+      throw this.told(/permission/i.test(err.message) ? TEXT_PERMISSION : TEXT_LIST_FAILED, err);
     });
     // With Bluetooth off Android lists no paired device at all.
     await call(PLUGIN_LIMIT_MS.check, 'state check', (ok, fail) => bt.isEnabled(ok, fail)).catch((err) => {
-      throw err instanceof PrinterTimeout ? err : this.told(TEXT_BLUETOOTH_OFF);
+      throw this.told(err instanceof PrinterTimeout ? TEXT_LIST_FAILED : TEXT_BLUETOOTH_OFF, err);
     });
     const printers: PairedPrinter[] = [];
     this.paired.clear();
@@ -124,21 +141,26 @@ export class BluetoothPrinter implements PrinterBridge {
     const address = this.paired.get(name);
     if (!address) throw new Error('Printer not paired: ' + name);
     if (this.connected) await this.disconnect().catch(() => undefined);
-    await this.dropping;
-    const link = { name, address };
+    const link: Link = { name, address };
+    // From here a late success of an earlier connect there is this one's to replace.
+    this.latest.set(address, link);
+    await this.closed(address);
     await new Promise<void>((resolve, reject) => {
       let settled = false;
       const timer = setTimeout(() => {
-        // Given up: a success that still comes is not this bridge's link.
         settled = true;
-        this.drop(address);
+        this.drop(link);
         reject(new PrinterTimeout(`Printer connect took over ${PLUGIN_LIMIT_MS.connect} ms: ${name}`));
       }, PLUGIN_LIMIT_MS.connect);
       bt.connect(
         address,
         [SPP_UUID],
         () => {
-          if (settled) return;
+          if (settled) {
+            // Given up, yet open now in the plugin, where nothing else would close it.
+            this.drop(link);
+            return;
+          }
           settled = true;
           clearTimeout(timer);
           this.connected = link;
@@ -151,7 +173,7 @@ export class BluetoothPrinter implements PrinterBridge {
           settled = true;
           clearTimeout(timer);
           const message = String(err instanceof Error ? err.message : err);
-          reject(/disabled/i.test(message) ? this.told(TEXT_BLUETOOTH_OFF) : new Error(message));
+          reject(/disabled/i.test(message) ? this.told(TEXT_BLUETOOTH_OFF, err) : new Error(message));
         },
       );
     });
@@ -176,7 +198,7 @@ export class BluetoothPrinter implements PrinterBridge {
       throw new Error('Printer not paired: ' + name);
     }
     try {
-      await call(PLUGIN_LIMIT_MS.disconnect, 'disconnect', (ok, fail) => bt.disconnect(address, SPP_UUID, ok, fail));
+      await call(PLUGIN_LIMIT_MS.disconnect, 'disconnect', (ok, fail) => this.close(bt, address).then(ok, fail));
     } catch (err) {
       // Unanswered, the link is as good as gone: the next print connects afresh.
       if (err instanceof PrinterTimeout && this.connected?.address === address) this.connected = null;
@@ -189,7 +211,7 @@ export class BluetoothPrinter implements PrinterBridge {
     const bt = this.port();
     const link = this.connected;
     if (!link) throw new Error('Printer not connected');
-    const hung = () => this.drop(link.address, link);
+    const hung = () => this.drop(link);
     await call(PLUGIN_LIMIT_MS.check, 'check', (ok, fail) => bt.isConnected(link.address, SPP_UUID, ok, fail), hung).catch(
       (err) => {
         if (this.connected === link) this.connected = null;
@@ -202,17 +224,42 @@ export class BluetoothPrinter implements PrinterBridge {
   }
 
   /**
-   * Forgets the link (only `link` when given, so a newer one stays) and asks the
-   * plugin, within its limit, to close whatever it still holds to `address`.
+   * Forgets the link and asks the plugin to close it, unless a newer connect to
+   * that printer has replaced it there already (a disconnect would cut that one).
    */
-  private drop(address: string, link?: { name: string; address: string }): void {
-    if (link ? this.connected === link : this.connected?.address === address) this.connected = null;
+  private drop(link: Link): void {
+    if (this.connected === link) this.connected = null;
     const bt = this.plugin();
-    if (!bt) return;
-    this.dropping = call(PLUGIN_LIMIT_MS.disconnect, 'disconnect', (ok, fail) => bt.disconnect(address, SPP_UUID, ok, fail)).then(
+    if (bt && this.latest.get(link.address) === link) this.close(bt, link.address).catch(() => undefined);
+  }
+
+  /** Sends a disconnect to `address`; until it is answered, a connect there waits for it (`closed`). */
+  private close(bt: SerialPortPlugin, address: string): Promise<unknown> {
+    const answer = new Promise((ok, fail) => bt.disconnect(address, SPP_UUID, ok, fail));
+    const settled = answer.then(
       () => undefined,
       () => undefined,
     );
+    const earlier = this.closing.get(address);
+    const all = earlier ? Promise.all([earlier, settled]).then(() => undefined) : settled;
+    this.closing.set(address, all);
+    void all.then(() => {
+      if (this.closing.get(address) === all) this.closing.delete(address);
+    });
+    return answer;
+  }
+
+  /**
+   * Waits for the disconnects of `address` still unanswered, at most a
+   * disconnect's limit; those unanswered by then are taken as lost.
+   */
+  private async closed(address: string): Promise<void> {
+    const pending = this.closing.get(address);
+    if (!pending) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([pending, new Promise<void>((r) => (timer = setTimeout(r, PLUGIN_LIMIT_MS.disconnect)))]);
+    clearTimeout(timer);
+    this.closing.delete(address);
   }
 
   private port(): SerialPortPlugin {
@@ -221,8 +268,8 @@ export class BluetoothPrinter implements PrinterBridge {
     return bt;
   }
 
-  private told(text: string): PrinterUnavailable {
+  private told(text: string, cause: unknown): PrinterUnavailable {
     this.tell(text);
-    return new PrinterUnavailable(text);
+    return new PrinterUnavailable(text, { cause });
   }
 }

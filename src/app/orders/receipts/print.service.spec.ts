@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeActionSheet, FakePrinterBridge, printFakes } from '../../../testing/print-fakes';
 import { FakeSerialPort } from '../../../testing/serial-port-fake';
-import { BluetoothPrinter, PLUGIN_LIMIT_MS } from '../../native/bluetooth-printer';
+import { BluetoothPrinter, PLUGIN_LIMIT_MS, TEXT_LIST_FAILED } from '../../native/bluetooth-printer';
 import { PRINTER } from '../../native/printer';
 import { ACTION_SHEET, PrintService, RECEIPT_DISCONNECT_MS } from './print.service';
 
@@ -115,14 +115,22 @@ describe('PrintService', () => {
 
 describe('PrintService on the phone printer when a plugin call never answers', () => {
   let plugin: FakeSerialPort;
+  let sheet: FakeActionSheet;
+  let told: string[];
   let service: PrintService;
 
   beforeEach(() => {
     vi.useFakeTimers();
     plugin = new FakeSerialPort();
-    const bridge = new BluetoothPrinter(() => plugin, () => {}, async () => ({ width: 1, height: 1, data: [0, 0, 0, 255] }));
+    sheet = new FakeActionSheet();
+    told = [];
+    const bridge = new BluetoothPrinter(
+      () => plugin,
+      (text) => told.push(text),
+      async () => ({ width: 1, height: 1, data: [0, 0, 0, 255] }),
+    );
     TestBed.configureTestingModule({
-      providers: [{ provide: PRINTER, useValue: bridge }, { provide: ACTION_SHEET, useValue: new FakeActionSheet() }],
+      providers: [{ provide: PRINTER, useValue: bridge }, { provide: ACTION_SHEET, useValue: sheet }],
     });
     service = TestBed.inject(PrintService);
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -169,6 +177,23 @@ describe('PrintService on the phone printer when a plugin call never answers', (
     await vi.advanceTimersByTimeAsync(0);
     expect([held.ok, joined.ok]).toEqual([true, true]);
     expect(writes().slice(before.length).trim().split(' ')).toEqual(Array(4).fill('AA:02'));
+  });
+
+  it('the printer sheet waits for a cashier slow on the permission dialog; past a minute the cashier is told', async () => {
+    plugin.hanging.add('list');
+    const slow = service.choosePrinter();
+    await vi.advanceTimersByTimeAsync(45_000);
+    plugin.answerLate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet.lastButtons).toEqual(['P1', 'P2', 'BATAL']);
+    sheet.tap('P1');
+    expect(await slow).toBe('P1');
+
+    const away = service.choosePrinter();
+    await vi.advanceTimersByTimeAsync(PLUGIN_LIMIT_MS.list);
+    expect(await away).toBeNull();
+    expect(sheet.shown).toHaveLength(1);
+    expect(told).toEqual([TEXT_LIST_FAILED]);
   });
 
   it('an unanswered disconnect holds the next print to another printer for its limit only', async () => {

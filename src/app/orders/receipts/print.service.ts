@@ -84,7 +84,8 @@ export class PrintService {
   /**
    * Lists the paired printers and asks for one, every time: one button per
    * printer as listed, then "BATAL". Resolves with the chosen name, or null when
-   * the user cancels or the printers cannot be listed (logged only).
+   * the user cancels or the printers cannot be listed (logged here; the phone's
+   * printer tells the user why, the virtual printer always lists).
    */
   async choosePrinter(): Promise<string | null> {
     let names: string[];
