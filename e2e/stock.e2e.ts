@@ -24,6 +24,21 @@ test.describe('stock', () => {
       'Deterjen Cair : 20 liter | min stok : 5', 'Pewangi : 3 liter | min stok : 5', 'Plastik Kemasan : 200 pcs | min stok : 50',
     ]);
     await expect(itemRow(page, 'Pewangi').locator('.low-stock')).toHaveCSS('background-color', 'rgb(122, 6, 6)');
+    // At a phone's width the longest row wraps rather than cut off its minimum: its whole text lies inside its box.
+    const whole = await itemRow(page, 'Plastik Kemasan').locator('.inventori-text').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      const row = el.closest('.inventori-row')!.getBoundingClientRect();
+      return {
+        width: window.innerWidth,
+        clipped: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+        inBox: text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5,
+        inRow: box.top >= row.top && box.bottom <= row.bottom && box.left >= row.left && box.right <= row.right,
+      };
+    });
+    expect(whole).toEqual({ width: 390, clipped: false, inBox: true, inRow: true });
     await expect(itemRow(page, 'Deterjen Cair').locator('.low-stock')).toHaveCount(0);
 
     // A new item, with a double tap on "Simpan": one request, one step back.
