@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { alertButton, boxes, openBoard, openSheet, settled, sheet } from './orders-support';
+import { alertButton, board, boxes, openBoard, openSheet, row, settled, sheet } from './orders-support';
 import { readFileSync } from 'node:fs';
 import { catchOpened, cellTextSpans, chat, closePanel, darkPixels, downloaded, downloadOf, edgeInk, expectWholeLines, jobs, pdfTexts, printOn } from './receipts-support';
 import { atKonfirmasi, customer, konfirmasi, payDialog, typeInto } from './sale-payment-support';
@@ -7,6 +7,10 @@ import { action, pressBack, resetBackend, signedIn, table } from './support';
 
 const ESC = '\x1b';
 const FOOTER = 'Terima kasih telah mencuci di Laundry Bersih';
+/** The message box of a WhatsApp window the browser refused. */
+const BLOCKED =
+  'Browser memblokir jendela WhatsApp, jadi pesan belum terkirim. Izinkan pop-up untuk situs ini: ketuk ikon ' +
+  'pop-up diblokir di kolom alamat (atau buka Setelan situs > Pop-up dan pengalihan), pilih Izinkan, lalu kirim lagi.';
 /** A logo the printer can print: an 8 x 8 black square, PNG. */
 const LOGO_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAAAAADhZOFXAAAADElEQVR4nGNgoA4AAABIAAEuuDx+AAAAAElFTkSuQmCC';
 const tail = (footer: string) => `\n----------------${ESC}!\x00${ESC}a\x30${ESC}!\x01\n${footer}\n\n`;
@@ -85,6 +89,7 @@ test.describe('receipts', () => {
   });
 
   test('"Kirim Nota WA" opens the chat in a window of its own and logs no failure', async ({ page }) => {
+    const seen = boxes(page);
     const logged: string[] = [];
     page.on('console', (m) => (m.type() === 'error' || m.type() === 'warning') && logged.push(m.text()));
     // The chat host answers with a page of its own here (the machine has no way out).
@@ -108,6 +113,36 @@ test.describe('receipts', () => {
     // Back in the app, the sheet is still there and nothing was logged as failed.
     await expect(s.getByRole('button', { name: 'Kirim Nota WA', exact: true })).toBeVisible();
     expect(logged).toEqual([]);
+    expect(seen).toEqual([]);
+  });
+
+  test('a browser that blocks the WhatsApp window: "Kirim Nota WA" on the sheet and "WA Selesai" on the board say so, and how to allow it', async ({ page }) => {
+    const seen = boxes(page);
+    await page.addInitScript(() => {
+      (window as any).__opened = [];
+      // A pop-up blocker: the window is refused and open() gives null.
+      window.open = ((url: string) => ((window as any).__opened.push(String(url)), null)) as typeof window.open;
+    });
+    const tried = () => page.evaluate(() => (window as any).__opened as string[]);
+    await signedIn(page, 'pemilik');
+    await openBoard(page);
+    const s = await openSheet(page, 'A1B2C');
+    await s.getByRole('button', { name: 'Kirim Nota WA', exact: true }).click();
+    await expect.poll(() => seen).toEqual([BLOCKED]);
+    expect(chat((await tried())[0]).phone).toBe('6281211110001');
+
+    await s.locator('.detail-back').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await settled(page);
+    await board(page).locator('ion-segment-button', { hasText: 'Selesai' }).click();
+    const k = row(board(page), 'K7L8M');
+    await expect(k).toBeVisible();
+    await settled(page);
+    await k.getByRole('button', { name: 'WA Selesai' }).click();
+    await expect.poll(() => seen).toEqual([BLOCKED, BLOCKED]);
+    expect(await tried()).toHaveLength(2);
+    // The board is still the user's.
+    await expect(k.getByRole('button', { name: 'WA Selesai' })).toBeVisible();
   });
 
   test('after a sale: logo receipt, delivery receipt, the click-to-chat receipt and the PDF', async ({ page }) => {

@@ -193,6 +193,34 @@ test.describe('sale payment', () => {
     expect(await table<OrderRow>('orders')).toHaveLength(ordersBefore + 1);
   });
 
+  test('cashier: the amount field has the focus once the payment dialog is up: "7000" typed at once, without a tap, lands in it', async ({ page }) => {
+    const dewi = await customer('Dewi Anggraini');
+    await atKonfirmasi(page, 'kasir', [{ kategori: 'Kiloan', nama: 'Cuci Kering Setrika', qty: '2' }], dewi.nama);
+    // The running number answers late, as on a slow phone network: its overlay stands over the dialog meanwhile.
+    let answer!: () => void;
+    const late = new Promise<void>((r) => (answer = r));
+    await page.route('**/get_urutan_cabang', async (route) => {
+      await late;
+      await route.continue();
+    });
+    await konfirmasi(page).getByRole('button', { name: 'Simpan' }).click();
+    const dialog = payDialog(page);
+    const field = dialog.locator('ion-input[name="bayar"] input');
+    await expect(dialog.getByText('Subtotal : Rp14.000')).toBeVisible();
+    await expect(page.locator('ion-loading:not(.overlay-hidden)')).toBeVisible();
+    // The dialog has slid fully in under the overlay before the number comes.
+    await expect(dialog.locator('.modal-wrapper')).toHaveCSS('opacity', '1');
+    answer();
+    await noOverlay(page);
+    // The caret stands in the field; the cashier's keys go there.
+    await expect(field).toBeFocused();
+    await page.keyboard.type('7000');
+    await expect(field).toHaveValue('7000');
+    await dialog.getByRole('button', { name: 'Bayar Sekarang' }).click();
+    await expect.poll(newOrder).toMatchObject({ total: 14000, bayar: 7000, status_bayar: 'DP', pelanggan_id: dewi.id });
+    await expectDetail(page, await newOrder());
+  });
+
   test('owner: a slow answer and repeated taps on "Bayar Sekarang" still make one order', async ({ page }) => {
     const dewi = await customer('Dewi Anggraini');
     await atKonfirmasi(page, 'pemilik', [{ kategori: 'Kiloan', nama: 'Cuci Kering', qty: '2' }], dewi.nama);

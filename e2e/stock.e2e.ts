@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { input, pick, saleUsing, screen, today } from './back-office-support';
 import { plainBoxes } from './sale-entry-support';
-import { requestsTo, resetBackend, shown, signedIn, table } from './support';
+import { action, requestsTo, resetBackend, shown, signedIn, table } from './support';
 
 interface Item { id: number; nama: string; stok: number }
 
@@ -24,6 +24,21 @@ test.describe('stock', () => {
       'Deterjen Cair : 20 liter | min stok : 5', 'Pewangi : 3 liter | min stok : 5', 'Plastik Kemasan : 200 pcs | min stok : 50',
     ]);
     await expect(itemRow(page, 'Pewangi').locator('.low-stock')).toHaveCSS('background-color', 'rgb(122, 6, 6)');
+    // At a phone's width the longest row wraps rather than cut off its minimum: its whole text lies inside its box.
+    const whole = await itemRow(page, 'Plastik Kemasan').locator('.inventori-text').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const text = range.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      const row = el.closest('.inventori-row')!.getBoundingClientRect();
+      return {
+        width: window.innerWidth,
+        clipped: el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+        inBox: text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5,
+        inRow: box.top >= row.top && box.bottom <= row.bottom && box.left >= row.left && box.right <= row.right,
+      };
+    });
+    expect(whole).toEqual({ width: 390, clipped: false, inBox: true, inRow: true });
     await expect(itemRow(page, 'Deterjen Cair').locator('.low-stock')).toHaveCount(0);
 
     // A new item, with a double tap on "Simpan": one request, one step back.
@@ -111,5 +126,44 @@ test.describe('stock', () => {
       'Deterjen Cair : 19 liter | min stok : 5', 'Plastik Kemasan : 200 pcs | min stok : 50',
     ]);
     expect(boxes).toEqual([]);
+  });
+
+  test('a long list of wrapped stock rows: windowed, each row as tall as its text and none over another, to the last', async ({ page }) => {
+    await action('addInventori', { count: 300, prefix: 'Plastik Kemasan Ukuran Besar' });
+    await signedIn(page);
+    await page.goto('/list-inventori');
+    const list = await screen(page, 'List Inventori');
+    await expect(itemRow(page, 'Plastik Kemasan Ukuran Besar 0001')).toBeVisible();
+    // Past 200 rows only those near the view are in the page.
+    await expect.poll(() => list.locator('.inventori-row').count()).toBeLessThan(100);
+    const stacked = async () => {
+      const rows = await list.locator('.inventori-row').evaluateAll((els) =>
+        els.map((el) => {
+          const r = el.getBoundingClientRect();
+          const t = el.querySelector('.inventori-text')!;
+          const text = t.getBoundingClientRect();
+          const long = (t.textContent ?? '').startsWith('Plastik Kemasan Ukuran Besar');
+          return { top: r.top, bottom: r.bottom, long, whole: t.scrollWidth <= t.clientWidth && text.top >= r.top && text.bottom <= r.bottom + 0.5 };
+        }),
+      );
+      rows.sort((a, b) => a.top - b.top);
+      return {
+        whole: rows.every((r) => r.whole),
+        // Wrapped to two lines, past the one-line row of 49 px.
+        tall: rows.every((r) => !r.long || r.bottom - r.top > 54),
+        apart: rows.every((r, i) => i === 0 || r.top >= rows[i - 1].bottom - 0.5),
+      };
+    };
+    expect(await stacked()).toEqual({ whole: true, tall: true, apart: true });
+
+    // A thumb's swipes down to the last item: it comes whole into view, the rows around it still apart.
+    const last = itemRow(page, 'Plastik Kemasan Ukuran Besar 0300');
+    await page.mouse.move(195, 420);
+    await expect(async () => {
+      await page.mouse.wheel(0, 4000);
+      await expect(last).toBeInViewport({ ratio: 1, timeout: 300 });
+    }).toPass({ timeout: 30_000 });
+    await expect(last).toHaveText('Plastik Kemasan Ukuran Besar 0300 : 1 pcs | min stok : 5');
+    expect(await stacked()).toEqual({ whole: true, tall: true, apart: true });
   });
 });

@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { choosePrinter, editor, historyScreen, listScreen, printJobs } from './customers-support';
 import { dashboard } from './home-support';
-import { openBoard, openSheet } from './orders-support';
+import { openBoard, openSheet, settled, sheet } from './orders-support';
 import { printOn } from './receipts-support';
+import { typeText } from './sale-entry-support';
 import { action, noOverlay, resetBackend, signedIn } from './support';
 
 test.beforeEach(async () => {
@@ -100,6 +101,74 @@ test.describe('virtual printer', () => {
       return { width: c.width, height: c.height, black, right, first, shown: Math.round(c.getBoundingClientRect().width) };
     });
     expect(dots).toEqual({ width: 384, height: 48, black: 96 * 48 - 80 * 32, right: 95, first: true, shown: 288 });
+  });
+
+  test('every drawn character and the logo lie inside the paper\'s margins: a full line ends at the printable edge, a centred one sits at its middle', async ({ page }) => {
+    await signedIn(page, 'pemilik');
+    await openBoard(page);
+    // A note longer than a line, so one printed row is a full 32 characters of font A.
+    const note = 'Pisahkan kemeja putih dari yang berwarna, setrika dilipat';
+    let s = await openSheet(page, 'A1B2C');
+    await typeText(s.locator('ion-textarea textarea'), note);
+    await s.getByRole('button', { name: 'update catatan' }).click();
+    await settled(page);
+    await s.locator('.detail-back').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await settled(page);
+    s = await openSheet(page, 'A1B2C');
+    // The demo logo: a drawing the full 384 dots wide.
+    const job = await printOn(page, s, 'Cetak Nota(Logo)');
+    expect(job.images).toHaveLength(1);
+    await expect(panel(page)).toHaveAttribute('data-state', 'folded');
+    await panel(page).locator('.printer-toggle').click();
+    await expect(panel(page)).toHaveAttribute('data-state', 'open');
+
+    const paper = panel(page).locator('.printed-receipt').first();
+    await expect(paper).toContainText(note.slice(0, 20));
+    const drawn = await paper.evaluate((p) => {
+      const box = p.getBoundingClientRect();
+      const style = getComputedStyle(p);
+      const inner = { left: box.left + parseFloat(style.paddingLeft), right: box.right - parseFloat(style.paddingRight), top: box.top, bottom: box.bottom };
+      const outside = (r: DOMRect) => r.left < inner.left - 0.5 || r.right > inner.right + 0.5 || r.top < inner.top - 0.5 || r.bottom > inner.bottom + 0.5;
+      // Each character's own box, as drawn (the glyphs are stretched to their cells).
+      const stray: string[] = [];
+      let chars = 0;
+      const walker = document.createTreeWalker(p, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        for (let i = 0; i < node.length; i++) {
+          const range = document.createRange();
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          chars++;
+          if (outside(range.getBoundingClientRect())) stray.push(`${node.data[i]} of "${node.data}"`);
+        }
+      }
+      const logo = p.querySelector('canvas.printed-raster')!.getBoundingClientRect();
+      const rows = [...p.querySelectorAll<HTMLElement>('.printed-row')];
+      const edgeOf = (row: HTMLElement) => Math.max(...[...row.querySelectorAll('.printed-run span')].map((g) => g.getBoundingClientRect().right));
+      const full = rows.find((r) => (r.textContent ?? '').length === 32)!;
+      const name = [...p.querySelectorAll('.printed-line')].find((l) => l.textContent === 'Andi Wijaya')!.querySelector('.printed-run')!.getBoundingClientRect();
+      return {
+        printable: Math.round(inner.right - inner.left),
+        margins: [parseFloat(style.paddingLeft), parseFloat(style.paddingRight)],
+        chars,
+        stray,
+        logo: { inside: !outside(logo), width: Math.round(logo.width) },
+        fullRow: full?.textContent,
+        fullRowEnd: Math.round((inner.right - edgeOf(full)) * 10) / 10,
+        // Against the 384-dot band as the logo fills it.
+        nameOffCentre: Math.round(((name.left + name.right) / 2 - (logo.left + logo.right) / 2) * 10) / 10,
+      };
+    });
+    // 384 dots at 0.75 px, with the blank margins of 12 dots outside them.
+    expect(drawn.printable).toBe(288);
+    expect(drawn.margins).toEqual([9, 9]);
+    expect(drawn.chars).toBeGreaterThan(200);
+    expect(drawn.stray).toEqual([]);
+    expect(drawn.logo).toEqual({ inside: true, width: 288 });
+    expect(drawn.fullRow).toBe(('Note    : ' + note).slice(0, 32));
+    expect(Math.abs(drawn.fullRowEnd)).toBeLessThanOrEqual(1);
+    expect(Math.abs(drawn.nameOffCentre)).toBeLessThanOrEqual(1);
   });
 
   test('after a print the panel folds to a bar, and a second "Cetak Bukti" is tapped without closing it', async ({ page }) => {

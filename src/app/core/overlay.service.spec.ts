@@ -53,6 +53,25 @@ describe('OverlayService', () => {
     expect(overlays.openCount).toBe(1);
   });
 
+  describe('idle', () => {
+    it('resolves at once with no overlay, and only after every open one was closed and has left', async () => {
+      await expect(overlays.idle()).resolves.toBeUndefined();
+      overlays.show({ text: 'one' });
+      kit.loading.delayMs = 50;
+      overlays.show({ text: 'two' });
+      let done = false;
+      void overlays.idle().then(() => (done = true));
+      await vi.advanceTimersByTimeAsync(0);
+      overlays.close();
+      await vi.advanceTimersByTimeAsync(60);
+      expect(done).toBe(false);
+      overlays.close();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(done).toBe(true);
+      expect(kit.loading.visible).toBe(0);
+    });
+  });
+
   describe('settled', () => {
     it('waits until an overlay closed before it was created has been dismissed', async () => {
       kit.loading.delayMs = 50;

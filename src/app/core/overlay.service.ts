@@ -163,6 +163,14 @@ export class OverlayService {
     while (this.leaving.size) await Promise.all([...this.leaving].map((h) => h.gone));
   }
 
+  /**
+   * Resolves once no overlay is open or leaving (at once when none is). An overlay takes the focus while it shows
+   * and blurs a field as it leaves (to close the phone's keyboard), so a field meant to keep the focus gets it after.
+   */
+  async idle(): Promise<void> {
+    while (this.stack.length || this.leaving.size) await Promise.all([...this.stack, ...this.leaving].map((h) => h.gone));
+  }
+
   private closeHandle(h: Handle): void {
     const i = this.stack.indexOf(h);
     if (i >= 0) this.stack.splice(i, 1);

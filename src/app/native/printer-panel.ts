@@ -104,7 +104,11 @@ function rasterOf(img: PrintedRaster): HTMLElement {
 export function paperOf(receipt: DecodedReceipt): HTMLElement {
   const paper = document.createElement('div');
   paper.className = 'printed-receipt';
-  paper.style.cssText = `width:${px(PAPER_WIDTH_58MM)};margin-top:8px;padding:8px ${px(PAPER_MARGIN)};background:#fff;color:#000;border-bottom:2px dashed #999`;
+  // The printable width is the box's content, the blank margins its padding outside it: the page's own sizing
+  // (border-box everywhere) would take the margins out of the 384 dots.
+  paper.style.cssText =
+    `box-sizing:content-box;width:${px(PAPER_WIDTH_58MM)};margin-top:8px;padding:8px ${px(PAPER_MARGIN)};` +
+    'background:#fff;color:#000;border-bottom:2px dashed #999';
   for (const block of receipt.blocks) paper.appendChild(isRaster(block) ? rasterOf(block) : lineOf(block));
   return paper;
 }

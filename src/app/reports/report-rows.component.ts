@@ -27,7 +27,7 @@ export class OrderItemComponent {
   @Input({ required: true }) line!: OrderLine;
 }
 
-/** A name (bold) or a description (wrapped) with its figure at the end. */
+/** A name (bold) or a description with its figure at the end. */
 @Component({
   selector: 'app-figure-item',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,7 +37,7 @@ export class OrderItemComponent {
     @if (bold) {
       <div class="label"><b>{{ line.label }}</b></div>
     } @else {
-      <div class="label wrap">{{ line.label }}</div>
+      <div class="label">{{ line.label }}</div>
     }
     <div class="note" [class]="figureClass">{{ line.figure }}</div>
   `,

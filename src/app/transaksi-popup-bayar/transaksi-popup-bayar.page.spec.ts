@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DialogService } from '../core/dialog.service';
 import { MyserviceService } from '../myservice.service';
 import { HttpResult } from '../native/http';
+import { DeferredReplies } from '../../testing/deferred-replies';
 import { createTestKit, flush, json, TestKit } from '../../testing/test-kit';
 import { BUSY_TEXT, TransaksiPopupBayarPage } from './transaksi-popup-bayar.page';
 
@@ -48,6 +49,23 @@ describe('TransaksiPopupBayarPage', () => {
     const req = kit.transport.last('get_urutan_cabang');
     expect(req.fields).toEqual([['token', service.token]]);
     expect(req.headers).toEqual({ Authorization: service.header_key, 'x-api-key': service.header_key, 'X-Auth-Token': 'S1' });
+  });
+
+  it('gives "Jumlah yang dibayarkan" the focus as the dialog enters, once the running number\'s overlay has left', async () => {
+    const replies = new DeferredReplies();
+    kit.transport.on('get_urutan_cabang', replies.responder);
+    const { page } = await open();
+    const field = { setFocus: vi.fn(async () => undefined) };
+    page.bayarField = field as never;
+    page.ionViewDidEnter();
+    await flush(20);
+    // The overlay blurs a focused field as it leaves: a focus given now would be lost.
+    expect(kit.loading.visible).toBe(1);
+    expect(field.setFocus).not.toHaveBeenCalled();
+    replies.release(0, json({ status: 'Success', urutan: 42 }));
+    await flush(20);
+    expect(kit.loading.visible).toBe(0);
+    expect(field.setFocus).toHaveBeenCalledTimes(1);
   });
 
   it('creates the order with the 28 fields in order, repeating total, diskon and bayar', async () => {

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -15,6 +15,7 @@ import { Bayar, CartLine, JENIS_BAYAR, MSG, cartTotals, nominee, orderTimeText, 
 import { MyserviceService } from '../myservice.service';
 import { SessionStore } from '../core/session.store';
 import { PAGE_FRAME } from '../shared/page-basics';
+import { focusWhenShown } from '../shared/dialog-focus';
 import { orderFields } from './order-request';
 import { APP_TOKEN, SESSION_TOKEN } from '../core/request';
 
@@ -50,6 +51,9 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
   @Input() urutan: unknown = 1;
   @Input() prioritas: unknown = '';
 
+  /** "Jumlah yang dibayarkan": the one field, typed into as the dialog opens. */
+  @ViewChild(IonInput) bayarField?: IonInput;
+
   get methods() {
     return JENIS_BAYAR;
   }
@@ -77,6 +81,11 @@ export class TransaksiPopupBayarPage implements OnInit, OnDestroy {
     this.total_item = qtySum(this.item_transaksi ?? []);
     if (this.tipe_bayar === 'deposit') this.bayar = this.total;
     void this.getUrutan();
+  }
+
+  ionViewDidEnter(): void {
+    // After the running number's overlay, which is over the dialog by now.
+    void focusWhenShown(this.bayarField, this.overlays);
   }
 
   ngOnDestroy(): void {

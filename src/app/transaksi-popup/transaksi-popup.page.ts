@@ -14,6 +14,7 @@ import { MyserviceService } from '../myservice.service';
 import { Produk, addToCartFields } from '../sale/sale-fields';
 import { SubmitGuard } from '../core/submit-guard';
 import { SESSION_TOKEN } from '../core/request';
+import { focusWhenShown } from '../shared/dialog-focus';
 
 export const ADD_DELAY_MS = 1000;
 
@@ -48,7 +49,7 @@ export class TransaksiPopupPage {
   }
 
   ionViewDidEnter(): void {
-    void this.qtyField?.setFocus();
+    void focusWhenShown(this.qtyField, this.overlays);
   }
 
   toRp(angka: unknown): string {
