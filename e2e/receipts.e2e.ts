@@ -116,7 +116,7 @@ test.describe('receipts', () => {
     expect(seen).toEqual([]);
   });
 
-  test('a browser that blocks the WhatsApp window: "Kirim Nota WA" on the sheet and "WA Selesai" on the board say so, and how to allow it', async ({ page }) => {
+  test('a browser that blocks the WhatsApp window: the support chat, "Kirim Nota WA" on the sheet and "WA Selesai" on the board say so, and how to allow it', async ({ page }) => {
     const seen = boxes(page);
     await page.addInitScript(() => {
       (window as any).__opened = [];
@@ -125,11 +125,19 @@ test.describe('receipts', () => {
     });
     const tried = () => page.evaluate(() => (window as any).__opened as string[]);
     await signedIn(page, 'pemilik');
-    await openBoard(page);
+    // The home tab's support chat opens through the system-browser bridge: the same word.
+    await page.goto('/app/tabs/tab1');
+    await settled(page);
+    await page.locator('app-tab1').getByRole('button', { name: 'Chat support' }).click();
+    await expect.poll(() => seen).toEqual([BLOCKED]);
+    expect(await tried()).toHaveLength(1);
+    await page.locator('ion-tab-button', { hasText: 'Data Order' }).click();
+    await expect(board(page).locator('app-order-row').first()).toBeVisible();
+    await settled(page);
     const s = await openSheet(page, 'A1B2C');
     await s.getByRole('button', { name: 'Kirim Nota WA', exact: true }).click();
-    await expect.poll(() => seen).toEqual([BLOCKED]);
-    expect(chat((await tried())[0]).phone).toBe('6281211110001');
+    await expect.poll(() => seen).toEqual([BLOCKED, BLOCKED]);
+    expect(chat((await tried())[1]).phone).toBe('6281211110001');
 
     await s.locator('.detail-back').click();
     await expect(sheet(page)).toHaveCount(0);
@@ -139,8 +147,8 @@ test.describe('receipts', () => {
     await expect(k).toBeVisible();
     await settled(page);
     await k.getByRole('button', { name: 'WA Selesai' }).click();
-    await expect.poll(() => seen).toEqual([BLOCKED, BLOCKED]);
-    expect(await tried()).toHaveLength(2);
+    await expect.poll(() => seen).toEqual([BLOCKED, BLOCKED, BLOCKED]);
+    expect(await tried()).toHaveLength(3);
     // The board is still the user's.
     await expect(k.getByRole('button', { name: 'WA Selesai' })).toBeVisible();
   });

@@ -2,6 +2,7 @@
 import { APP_TOKEN, Field } from '../core/request';
 import { Bayar, roundedDecimalText, nominee, statusBayar, StatusBayar } from '../sale/payment';
 import { textOrEmpty } from '../core/unknown-values';
+import { readAmount } from '../core/amount';
 
 export interface OrderDraft {
   total: number;
@@ -25,6 +26,12 @@ export interface OrderDraft {
 
 function customerField(p: OrderDraft['pelanggan'], key: string): string {
   return Array.isArray(p) || !p ? '' : textOrEmpty((p as Record<string, unknown>)[key]);
+}
+
+/** The estimate in days: the confirmation hands on its number, sent plain ("0.5", never "5e-7"). */
+function daysText(v: unknown): string {
+  const days = typeof v === 'number' ? readAmount(v, 'quantity') : null;
+  return days?.ok ? days.text : textOrEmpty(v);
 }
 
 export function orderState(d: Pick<OrderDraft, 'total' | 'diskon' | 'bayar'>): { status_bayar: StatusBayar; nominee: number } {
@@ -53,7 +60,7 @@ export function orderFields(d: OrderDraft): Field[] {
     ['no_hp', customerField(d.pelanggan, 'hp')],
     ['alamat_pelanggan', customerField(d.pelanggan, 'alamat')],
     ['status_bayar', status_bayar],
-    ['estimasi', textOrEmpty(d.estimasi)],
+    ['estimasi', daysText(d.estimasi)],
     ['diskon', diskon],
     ['tipe_bayar', textOrEmpty(d.tipe_bayar)],
     ['status_jemput', textOrEmpty(d.status_jemput)],

@@ -117,6 +117,18 @@ describe('TransaksiPopupBayarPage', () => {
     expect(field('bayar')).toEqual([bayar, bayar]);
   });
 
+  it.each([
+    ['a typed text as it came', '2', '2'],
+    ['a number written plain', 1.125, '1.125'],
+    ['a tiny number in full, not in exponent form', 0.0000001, '0.0000001'],
+    ['nothing as nothing', '', ''],
+  ] as const)('sends the estimate: %s', async (_n, estimasi, sent) => {
+    const { page } = await open({ estimasi });
+    page.bayarNanti();
+    await flush(20);
+    expect(field('estimasi')).toEqual([sent]);
+  });
+
   it('sends a discount with decimals as it came, in both of its fields', async () => {
     const { page } = await open({ tipe_bayar: 'cash', diskon: '1234.5' });
     page.bayarNanti();
