@@ -83,7 +83,7 @@ const TABLE: Row[] = [
   ['12500.75', 12500.75, 12500.75],
   ['7 000.50', 7000.5, 7000.5],
   ['7 000.000', 'invalid', 7000],
-  // Money has at most two decimals, however written.
+  // Money is typed with at most two decimals, however written.
   ['2500.505', 'invalid', 2500.505],
   ['7000,505', 'invalid', 7000.505],
   ['1.250,505', 'invalid', 1250.505],
@@ -91,8 +91,8 @@ const TABLE: Row[] = [
   ['7000,500', 7000.5, 7000.5],
   ['0,05', 0.05, 0.05],
   // A number is a figure the screen wrote back: taken at its value, past the grouping rules.
-  [1.125, 'invalid', 1.125],
-  [7.125, 'invalid', 7.125],
+  [1.125, 1.125, 1.125],
+  [7.125, 7.125, 7.125],
   [1.5, 1.5, 1.5],
   [7.5, 7.5, 7.5],
   [14, 14, 14],
@@ -102,7 +102,7 @@ const TABLE: Row[] = [
   [1.1 * 1.1, 1.21, 1.21],
   [1e21, 1e21, 1e21],
   [9007199254740993, 9007199254740992, 9007199254740992],
-  [1e-7, 'invalid', 1e-7],
+  [1e-7, 1e-7, 1e-7],
   [0, 0, 0],
   [-0, 0, 0],
   [-5000, 'negative', 'negative'],

@@ -3,7 +3,7 @@
 // a number is a figure the screen wrote back itself and is taken at its value.
 
 /**
- * Money groups thousands with "." and has at most two decimals; a quantity's lone "." before three
+ * Money groups thousands with "." and is typed with at most two decimals; a quantity's lone "." before three
  * digits could be either.
  */
 export type AmountKind = 'money' | 'quantity';
@@ -112,8 +112,8 @@ function readNumber(n: number): { negative: boolean; plain: string } | null {
  * Reads a typed amount, or a number the screen holds. Refused: empty text, a negative figure, anything
  * but digits with "."/","/space marks (no exponent, no currency, no letters), more than 15 significant
  * digits, in a quantity a lone "." before exactly three digits ("7.000"), in money a lone "," there
- * ("7,000"), a "." that may be a slipped grouping mark ("7.00") and more than two decimals.
- * A number skips the grouping rules: only its value counts. `signed` lets a minus through, for a
+ * ("7,000"), a "." that may be a slipped grouping mark ("7.00") and more than two decimals typed.
+ * A number skips the grouping rules and the typed decimals: only its value counts. `signed` lets a minus through, for a
  * field that takes a correction.
  */
 export function readAmount(typed: unknown, kind: AmountKind, signed = false): AmountRead {
@@ -125,8 +125,9 @@ export function readAmount(typed: unknown, kind: AmountKind, signed = false): Am
   else return INVALID;
   if (read === 'empty') return { ok: false, reason: 'empty' };
   if (read === null) return INVALID;
+  // Sen are the most a cashier types; a figure the screen holds is taken as it is.
   const decimals = read.plain.split('.')[1] ?? '';
-  if (kind === 'money' && decimals.length > MONEY_DECIMALS) return INVALID;
+  if (typeof typed === 'string' && kind === 'money' && decimals.length > MONEY_DECIMALS) return INVALID;
   if (read.negative && !signed) return { ok: false, reason: 'negative' };
   const text = read.negative && /[1-9]/.test(read.plain) ? '-' + read.plain : read.plain;
   return { ok: true, value: Number(text), text };

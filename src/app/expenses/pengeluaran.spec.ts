@@ -28,7 +28,8 @@ describe('the expense rules', () => {
     [{ kategori: 'Lain', nominal: '1.000', catatan: 'x' }, null],
     [{ kategori: 'Lain', nominal: '70.00', catatan: 'x' }, 'Nominal tidak valid'],
     [{ kategori: 'Lain', nominal: '7000,505', catatan: 'x' }, 'Nominal tidak valid'],
-    [{ kategori: 'Lain', nominal: 7000.505, catatan: 'x' }, 'Nominal tidak valid'],
+    // A figure held as a number is taken at its value; only typed text is held to sen.
+    [{ kategori: 'Lain', nominal: 7000.505, catatan: 'x' }, null],
   ])('checks %j in order: %j', (form, refusal) => {
     expect(pengeluaranRefusal(form)).toBe(refusal);
   });
